@@ -1,0 +1,43 @@
+#!/usr/bin/env node
+// Runs the browser tests: builds the web app unless told not to, starts the local back end and a
+// server for the build, runs every e2e/tests/*.test.js with node's test runner, and stops everything.
+const { execFileSync, spawn } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { startBackend } = require('../scripts/backend');
+const { serveStatic } = require('../scripts/static-server');
+
+const ROOT = path.join(__dirname, '..');
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8089);
+
+async function main() {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js')], { stdio: 'inherit' });
+  }
+  const backend = await startBackend({ quiet: process.env.E2E_VERBOSE !== '1' });
+  const web = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
+  let code = 1;
+  try {
+    const tests = fs
+      .readdirSync(path.join(__dirname, 'tests'))
+      .filter((name) => name.endsWith('.test.js'))
+      .map((name) => path.join(__dirname, 'tests', name));
+    code = await new Promise((resolve) => {
+      const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}` },
+      });
+      runner.on('exit', (exitCode) => resolve(exitCode ?? 1));
+    });
+  } finally {
+    web.close();
+    await backend.stop();
+  }
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check: lint, typecheck, unit and component tests, the native bundles, and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci
+[ -d functions/node_modules ] || npm --prefix functions ci
+
+echo "== lint";        npx eslint . --max-warnings=0
+echo "== typecheck";   npx tsc --noEmit && npx tsc --noEmit -p functions
+echo "== jest";        npx jest --ci
+echo "== native bundles"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
+echo "android and ios bundles built"
+echo "== browser tests"; node e2e/run.js

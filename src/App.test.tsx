@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { bugReporter } from './platform/bugReporter';
+import { googleSignIn } from './platform/googleSignIn';
+import { splashScreen } from './platform/splashScreen';
+import { identifyUser, onAuthStateChanged } from './services/auth';
+import { mockedPlatform } from './test/platform';
+import { COLORS } from './theme';
+
+type Listener = (user: { uid: string } | null) => void;
+const authListeners: Listener[] = [];
+
+jest.mock('./services/auth', () => ({
+  getAuthUser: jest.fn(() => null),
+  onAuthStateChanged: jest.fn((listener: Listener) => {
+    authListeners.push(listener);
+    return () => authListeners.splice(authListeners.indexOf(listener), 1);
+  }),
+  identifyUser: jest.fn(() => Promise.resolve()),
+  anonymousSignIn: jest.fn(),
+  signOut: jest.fn(),
+}));
+
+// Loading the root configures the services once, as at start-up.
+const { default: App } = jest.requireActual<typeof import('./App')>('./App');
+
+function answerAuth(user: { uid: string } | null) {
+  act(() => [...authListeners].forEach((listener) => listener(user)));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(googleSignIn.configure).mockClear();
+  jest.mocked(bugReporter.start).mockClear();
+  jest.mocked(identifyUser).mockClear();
+});
+
+describe('App start-up', () => {
+  it('switched analytics collection on when the root module loaded', () => {
+    expect(mockedPlatform.firebaseAnalytics.setCollectionEnabled).toHaveBeenCalledWith(true);
+  });
+
+  it('opens the features tour on a device that never finished it, and runs the one-time effects', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    expect(googleSignIn.configure).toHaveBeenCalledWith({
+      scopes: ['email', 'profile'],
+      webClientId: 'test-web-client-id',
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+      profileImageSize: 120,
+    });
+    expect(bugReporter.start).toHaveBeenCalledWith('test-instabug-key');
+    expect(splashScreen.hideWithFade).toHaveBeenCalled();
+    expect(onAuthStateChanged).toHaveBeenCalled();
+  });
+
+  it('opens the welcome screen once the tour was seen', async () => {
+    await AsyncStorage.setItem('@isSawFeatures', 'true');
+    render(<App />);
+    expect(await screen.findByTestId('onboarding.welcome')).toBeOnTheScreen();
+  });
+
+  it('shows the signed-in app for a signed-in user and returns to the tour after sign-out', async () => {
+    render(<App />);
+    await screen.findByTestId('onboarding.features');
+
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+
+    answerAuth(null);
+    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+  });
+
+  it('reports a failed Google sign-in set-up and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(googleSignIn.configure).mockImplementationOnce(() => {
+      throw new Error('no play services');
+    });
+    render(<App />);
+    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:');
+    expect(bugReporter.start).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('draws again in the new scheme when the system turns dark', async () => {
+    let scheme: 'light' | 'dark' = 'light';
+    const getScheme = jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    const listeners: ((preferences: { colorScheme: 'light' | 'dark' }) => void)[] = [];
+    const addListener = jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(listener as (typeof listeners)[number]);
+      return { remove: jest.fn() } as never;
+    });
+
+    render(<App />);
+    const features = await screen.findByTestId('onboarding.features');
+    expect(features).toHaveStyle({ backgroundColor: COLORS.LIGHT });
+
+    scheme = 'dark';
+    act(() => listeners.forEach((notify) => notify({ colorScheme: 'dark' })));
+    expect(screen.getByTestId('onboarding.features')).toHaveStyle({ backgroundColor: COLORS.DARK });
+
+    getScheme.mockRestore();
+    addListener.mockRestore();
+  });
+});

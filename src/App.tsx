@@ -1,0 +1,129 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Appearance, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import './i18n';
+import { DashboardNavigatorWrapper } from './navigation/DashboardNavigatorWrapper';
+import { navigationRef } from './navigation/navigationRef';
+import { bugReporter } from './platform/bugReporter';
+import { getBuildValue } from './platform/config';
+import { googleSignIn } from './platform/googleSignIn';
+import { splashScreen } from './platform/splashScreen';
+import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
+import { OnboardingNavigator } from './screens/onboarding/OnboardingNavigator';
+import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
+import { identifyUser, onAuthStateChanged } from './services/auth';
+import { Logger } from './services/logging/Logger';
+import { useAuthProviderUser } from './services/subscriptions/useAuthProviderUser';
+import { configureStore } from './store';
+import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
+import { getData, LocalStorageKey } from './utils/localStorage';
+
+splashScreen.keepVisible();
+enableFirebaseAnalyticsEventCollection();
+const store = configureStore();
+
+const LINK_PREFIXES = ['quillo://'];
+
+function useSystemColorScheme(): ColorScheme {
+  const [colorScheme, setColorScheme] = useState<ColorScheme>(
+    () => (Appearance.getColorScheme() as ColorScheme | null | undefined) ?? ColorScheme.LIGHT,
+  );
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme: next }) => {
+      if (next) setColorScheme(next as ColorScheme);
+    });
+    return () => subscription.remove();
+  }, []);
+  return colorScheme;
+}
+
+export default function App() {
+  const [isSignedIn, setIsSignedIn] = useState(false);
+  const [initializing, setInitializing] = useState(true);
+  // null until the tour flag has been read, so that a late read never skips the tour.
+  const [showFeatures, setShowFeatures] = useState<boolean | null>(null);
+  // Kept so that a change of appearance renders the whole tree again; the theme reads the system itself.
+  useSystemColorScheme();
+  const authUser = useAuthProviderUser();
+
+  useEffect(() => {
+    getData(LocalStorageKey.isSawFeatures)
+      .then((value) => setShowFeatures(!value))
+      .catch(() => setShowFeatures(false));
+  }, []);
+
+  useEffect(() => {
+    try {
+      googleSignIn.configure({
+        scopes: ['email', 'profile'],
+        webClientId: getBuildValue('WEB_CLIENT_ID'),
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+        profileImageSize: 120,
+      });
+    } catch (error) {
+      void Logger.error('TPAuthProviderConfigInitFailed', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (authUser) void identifyUser(authUser.uid);
+  }, [authUser]);
+
+  useEffect(() => {
+    try {
+      bugReporter.start(getBuildValue('INSTABUG_KEY'));
+    } catch (error) {
+      void Logger.error('instabug initialization', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = onAuthStateChanged((user) => {
+      setIsSignedIn(!!user);
+      if (initializing) setInitializing(false);
+    });
+    return () => {
+      try {
+        unsubscribe();
+      } catch (error) {
+        void Logger.error('onAuthStateChanged', error);
+      }
+    };
+  }, [initializing]);
+
+  useEffect(() => {
+    splashScreen.hideWithFade();
+  }, [initializing]);
+
+  const linking: LinkingOptions<object> = { prefixes: LINK_PREFIXES };
+  const background = getDarkModeBackgroundStyle();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={[styles.fill, background]}>
+          <StatusBar barStyle={isDarkMode() ? 'light-content' : 'dark-content'} backgroundColor={background.backgroundColor} />
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef} linking={linking} theme={getNavigatorTheme()}>
+              {isSignedIn ? (
+                <DashboardNavigatorWrapper />
+              ) : (
+                showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
+              )}
+              <ContactInfoCollectorBottomSheet />
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

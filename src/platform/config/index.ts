@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import type { BuildConfig, BuildValueName } from './types';
+
+export type { BuildValueName } from './types';
+
+// The values are put into the app's manifest at build time (app.config.ts) from the build's environment.
+function readBuildValues(): Partial<Record<BuildValueName, unknown>> {
+  const extra = Constants.expoConfig?.extra as { buildValues?: Partial<Record<BuildValueName, unknown>> } | undefined;
+  return extra?.buildValues ?? {};
+}
+
+export const getBuildValue: BuildConfig['getBuildValue'] = (name) => {
+  const value = readBuildValues()[name];
+  return typeof value === 'string' ? value : '';
+};
+
+export const isDevEnvironment = () => getBuildValue('APP_ENV') === 'dev';

@@ -1,0 +1,8 @@
+import { recordingClient } from '../recording';
+import type { CrashReporterClient } from './types';
+
+const client = recordingClient<CrashReporterClient>('crashReporter', ['recordError', 'setUserId']);
+
+export function getCrashReporter(): CrashReporterClient {
+  return client;
+}

@@ -1,0 +1,5 @@
+export type SplashScreen = {
+  /** Keeps the splash up until `hide` is called. */
+  keepVisible(): void;
+  hideWithFade(): void;
+};

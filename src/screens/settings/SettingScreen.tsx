@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { SYMBOL_MARKET } from '../../services/db/symbex';
+import { useShowNewConditionMenu } from '../../store/hooks';
+import { PlaceholderButton } from '../onboarding/PlaceholderButton';
+import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
+
+const MARKET_WIDE = { symbol: SYMBOL_MARKET, exchange: 'NYSE' };
+
+/** Placeholder of the settings screen: only its market-wide alert entry. */
+export function SettingScreen() {
+  const { t } = useTranslation();
+  const showNewConditionMenu = useShowNewConditionMenu();
+  return (
+    <PlaceholderScreen testID="settings.screen" titleKey="settings:settings">
+      <PlaceholderButton
+        testID="settings.market_alert"
+        title={t('settings:general_market_alerts')}
+        onPress={() => showNewConditionMenu(MARKET_WIDE, SYMBOL_MARKET)}
+      />
+    </PlaceholderScreen>
+  );
+}

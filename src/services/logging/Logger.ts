@@ -1,0 +1,34 @@
+import { logError, recordCrash } from '../analytics';
+
+const PREFIX = 'Quillo: ';
+
+function describe(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** The single entry for failures the app notices. Nothing here throws or shows anything to the user. */
+export const Logger = {
+  log(_context: string, _data?: unknown) {},
+
+  async error(context: string, error: unknown, report = true): Promise<void> {
+    try {
+      console.warn(`${PREFIX}ERROR: ${context}:`);
+      console.warn(PREFIX + describe(error));
+      if (!report) return;
+      logError(context);
+      const recorded = error instanceof Error ? error : new Error(describe(error));
+      try {
+        await recordCrash(recorded, `${context}: ${recorded.message}`);
+      } catch (failure) {
+        console.log(`${PREFIX}ERROR: crashlytics`);
+        console.log(PREFIX + describe(failure));
+      }
+    } catch {
+      // Logging must never take the caller down with it.
+    }
+  },
+};

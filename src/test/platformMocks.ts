@@ -1,0 +1,60 @@
+// The one place where the platform layers are replaced for tests: every call is a jest.fn that
+// settles at once, so tests can assert on what the app asked of the platform.
+jest.mock('../platform/firebaseAnalytics', () => {
+  const client = {
+    setCollectionEnabled: jest.fn(() => Promise.resolve()),
+    logEvent: jest.fn(() => Promise.resolve()),
+    logLogin: jest.fn(() => Promise.resolve()),
+    logSignUp: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+  };
+  return { getFirebaseAnalytics: () => client };
+});
+
+jest.mock('../platform/amplitude', () => {
+  const client = {
+    init: jest.fn(),
+    track: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+  };
+  return { getAmplitude: () => client };
+});
+
+jest.mock('../platform/crashReporter', () => {
+  const client = {
+    recordError: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+  };
+  return { getCrashReporter: () => client };
+});
+
+jest.mock('../platform/bugReporter', () => ({
+  bugReporter: { start: jest.fn(), setUserAttribute: jest.fn(), logOut: jest.fn() },
+}));
+
+jest.mock('../platform/splashScreen', () => ({
+  splashScreen: { keepVisible: jest.fn(), hideWithFade: jest.fn() },
+}));
+
+jest.mock('../platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn() },
+}));
+
+jest.mock('../platform/config', () => {
+  const values: Record<string, string> = {
+    APP_ENV: 'test',
+    WEB_CLIENT_ID: 'test-web-client-id',
+    INSTABUG_KEY: 'test-instabug-key',
+    AMPLITUDE_KEY: 'test-amplitude-key',
+    APPLE_APP_ID: 'test-apple-app-id',
+    APPLICATION_ID: 'com.quillo.test',
+  };
+  return {
+    getBuildValue: jest.fn((name: string) => values[name] ?? ''),
+    isDevEnvironment: jest.fn(() => false),
+  };
+});
+
+jest.mock('../platform/locale', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
+}));

@@ -1,0 +1,2 @@
+export { COLORS, ColorScheme } from './colors';
+export { getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode, tintedDarkModeImageStyle, useAppearance } from './darkMode';
