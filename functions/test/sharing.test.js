@@ -129,6 +129,14 @@ describe('a combined alarm', () => {
     });
   }
 
+  for (const unknownId of ['-NoSuchAlarm', '__proto__']) {
+    test(`adding to the combined alarm ${unknownId}, which the user does not have, is refused`, async () => {
+      const answer = await owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: unknownId });
+      assert.equal(answer.error_title, 'Combined alarm not found');
+      assert.deepEqual(Object.keys(await owner.valueAt(`combined_alarms/${owner.uid}`)), [id]);
+    });
+  }
+
   test('adding to an alarm id with a path separator fails', async () => {
     assert.equal(await errorCodeOf(owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: 'a/b' })), 'functions/invalid-argument');
   });

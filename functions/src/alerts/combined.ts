@@ -7,7 +7,7 @@ import { requireAsset } from './asset';
 import { buildCondition } from './conditionRecord';
 import { requireContacts } from './contacts';
 import { conditionMenu, findOption, notifSettingsFor } from './menu';
-import { combinedConditionCount, conditionCount, countsChange, userAlarms } from './userAlarms';
+import { combinedAlarmOf, combinedConditionCount, conditionCount, countsChange, userAlarms } from './userAlarms';
 import { channelsFrom, readSelectedValues, requireSomeChannel } from './values';
 
 const MIN_COMBINED_CONDITIONS = 2;
@@ -29,7 +29,7 @@ export const add_alert_to_combine = callable(async (request) => {
   const values = readSelectedValues(option, payload.selected_values);
 
   const state = await userAlarms(uid);
-  if (givenId && !state.combined[givenId]) throw new Refused('Combined alarm not found', 'This combined alarm no longer exists. Start a new one.');
+  if (givenId && !combinedAlarmOf(state, givenId)) throw new Refused('Combined alarm not found', 'This combined alarm no longer exists. Start a new one.');
   const id = givenId ?? newKey(dbPath('combined_alarms', uid));
   const alarmPath = dbPath('combined_alarms', uid, id);
   const now = Date.now();
@@ -51,8 +51,7 @@ export const create_combined_alert = callable(async (request) => {
   const channels = channelsFrom(objectField(payload, 'notification_preferences', { optional: true }), { othersAllowed: false });
   if (!name) throw new Refused('Name your combined alarm', 'Give the combined alarm a name before you create it.');
 
-  const { combined } = await userAlarms(uid);
-  const alarm = combined[id];
+  const alarm = combinedAlarmOf(await userAlarms(uid), id);
   if (!alarm) throw new Refused('Combined alarm not found', 'This combined alarm no longer exists. Start a new one.');
   if (combinedConditionCount(alarm) < MIN_COMBINED_CONDITIONS) throw new Refused('Add another alert', 'A combined alarm needs at least two alerts.');
   requireSomeChannel(channels);

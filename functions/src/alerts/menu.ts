@@ -1,4 +1,4 @@
-import { dbPath, readValue } from '../core/db';
+import { readWatched, readWatchedEntry } from '../core/db';
 import { EXTENDED_HOURS_EXCHANGES, SYMBOL_MARKET } from '../core/exchanges';
 
 export const CHANNELS = ['push', 'call', 'email', 'text', 'extended_hours'] as const;
@@ -80,7 +80,7 @@ export function shapeTree(node: MenuNode, notifSettings: NotifSettings): MenuNod
 
 /** The condition menu for a ticker (or, for the market-wide symbol, the market-wide menu). */
 export async function conditionMenu(symbol: string, exchange: string): Promise<MenuNode | null> {
-  const tree = await readValue<MenuNode>(dbPath('condition_menus', symbol === SYMBOL_MARKET ? 'market' : 'ticker'));
+  const tree = await readWatchedEntry<MenuNode>('condition_menus', symbol === SYMBOL_MARKET ? 'market' : 'ticker');
   return tree ? shapeTree(tree, notifSettingsFor(exchange, 'Create Alert')) : null;
 }
 
@@ -94,7 +94,7 @@ export function findOption(node: MenuNode | null, type: string): MenuOption | nu
 
 /** Every value identifier of the stored menus: the fields a condition may carry beside its own. */
 export async function knownIdentifiers(): Promise<string[]> {
-  const menus = (await readValue<Record<string, MenuNode>>('condition_menus')) ?? {};
+  const menus = (await readWatched<Record<string, MenuNode>>('condition_menus')) ?? {};
   const identifiers = new Set<string>();
   const visit = (node: MenuNode) => {
     for (const element of asList<MenuNode | MenuOption>(node.options)) {

@@ -1,5 +1,5 @@
 import { callable } from '../core/callable';
-import { readValue } from '../core/db';
+import { readWatched } from '../core/db';
 import { checkPlatform, integerField, payloadOf, requireUid } from '../core/validate';
 import { allTickers, type Ticker } from '../market/tickers';
 import { cleanCondition, type ConditionRecord } from './conditionRecord';
@@ -64,8 +64,8 @@ export const trending_alarms = callable(async (request) => {
   checkPlatform(payload);
   const limit = integerField(payload, 'limit', { min: 1, max: 100, fallback: 30 });
   const [alarms, combined, tickers, identifiers] = await Promise.all([
-    readValue<ByUser<StoredAlarm>>('alarms'),
-    readValue<ByUser<StoredCombinedAlarm>>('combined_alarms'),
+    readWatched<ByUser<StoredAlarm>>('alarms'),
+    readWatched<ByUser<StoredCombinedAlarm>>('combined_alarms'),
     allTickers(),
     knownIdentifiers(),
   ]);

@@ -39,6 +39,12 @@ export async function userAlarms(uid: string): Promise<UserAlarms> {
   return { alarms: alarms ?? {}, combined: combined ?? {} };
 }
 
+/** The user's combined alarm of an id the request named, when there is one. */
+export function combinedAlarmOf({ combined }: UserAlarms, id: string): StoredCombinedAlarm | undefined {
+  const alarm = Object.hasOwn(combined, id) ? combined[id] : undefined;
+  return alarm && typeof alarm === 'object' && 'is_build_complete' in alarm ? alarm : undefined;
+}
+
 const sizeOf = (record: object | undefined | null) => (record && typeof record === 'object' ? Object.keys(record).length : 0);
 
 export function combinedConditionCount(alarm: StoredCombinedAlarm | null | undefined): number {

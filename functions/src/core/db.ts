@@ -15,6 +15,27 @@ export async function readValue<T>(path: string): Promise<T | null> {
   return (snapshot.val() as T | null) ?? null;
 }
 
+const watched = new Set<string>();
+
+/**
+ * A location this instance reads often (market data, menus): it keeps one live listener on it and
+ * reads from that. The local database never drops a listener, so a one-time read per call would
+ * leave one more behind every time.
+ */
+export async function readWatched<T>(path: string): Promise<T | null> {
+  if (!watched.has(path)) {
+    watched.add(path);
+    database().ref(path).on('value', () => undefined);
+  }
+  return readValue<T>(path);
+}
+
+/** One entry of a watched location. */
+export async function readWatchedEntry<T>(location: string, key: string): Promise<T | null> {
+  const entries = await readWatched<Record<string, T>>(location);
+  return entries && Object.hasOwn(entries, key) ? entries[key] : null;
+}
+
 /** A new key in push order, made locally. */
 export function newKey(path: string): string {
   const key = database().ref(path).push().key;

@@ -1,7 +1,7 @@
 import { onCall } from 'firebase-functions/v2/https';
 
 import { addDays, daysBetween, localTime } from '../core/dates';
-import { readValue, writeAll } from '../core/db';
+import { readWatched, writeAll } from '../core/db';
 import { checkPlatform, integerField, oneOf, payloadOf } from '../core/validate';
 import { allTickers, type Ticker } from './tickers';
 
@@ -42,7 +42,7 @@ export function calendarOf(tickers: Ticker[], dates: Record<string, string>, day
 
 /** The seeded dates of one kind, moved on to their next occurrence and stored back when they moved. */
 export async function currentEventDates(type: CalendarType, day: string): Promise<Record<string, string>> {
-  const stored = (await readValue<Record<string, unknown>>(LOCATIONS[type])) ?? {};
+  const stored = (await readWatched<Record<string, unknown>>(LOCATIONS[type])) ?? {};
   const dates: Record<string, string> = {};
   const moved: Record<string, string> = {};
   for (const [key, value] of Object.entries(stored)) {

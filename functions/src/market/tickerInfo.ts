@@ -1,6 +1,6 @@
 import { onCall } from 'firebase-functions/v2/https';
 
-import { dbPath, readValue } from '../core/db';
+import { readWatchedEntry } from '../core/db';
 import { readSymbex, toFirebaseKey } from '../core/exchanges';
 import { checkPlatform, objectField, payloadOf } from '../core/validate';
 import { isFundamentals, statementsOf } from './financials';
@@ -22,13 +22,13 @@ function asList(value: unknown): unknown[] {
 
 export const get_ticker_news = onCall(async (request) => {
   const { key } = tickerKeyOf(request.data);
-  const news = asList(await readValue(dbPath('ticker_news', key))).filter((item) => item && typeof item === 'object');
+  const news = asList(await readWatchedEntry('ticker_news', key)).filter((item) => item && typeof item === 'object');
   return { news: news.slice(0, MAX_NEWS) };
 });
 
 export const get_ticker_peers = onCall(async (request) => {
   const { key } = tickerKeyOf(request.data);
-  const peers = asList(await readValue(dbPath('ticker_peers', key))).filter((peer): peer is string => typeof peer === 'string');
+  const peers = asList(await readWatchedEntry('ticker_peers', key)).filter((peer): peer is string => typeof peer === 'string');
   return tickersByKeys(peers.filter((peer) => peer !== key));
 });
 
@@ -49,6 +49,6 @@ export const get_all_ticker_financials = onCall(async (request) => {
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const symbex = symbexOfPayload(payload);
-  const fundamentals = await readValue(dbPath('ticker_financials', toFirebaseKey(symbex.symbol, symbex.exchange)));
+  const fundamentals = await readWatchedEntry('ticker_financials', toFirebaseKey(symbex.symbol, symbex.exchange));
   return isFundamentals(fundamentals) ? statementsOf(fundamentals) : {};
 });

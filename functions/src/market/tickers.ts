@@ -1,4 +1,4 @@
-import { dbPath, readValue } from '../core/db';
+import { readWatched, readWatchedEntry } from '../core/db';
 import { toFirebaseKey, type Symbex } from '../core/exchanges';
 
 /** A ticker record as the back end keeps it under `tickers/<firebaseKey>`. */
@@ -29,14 +29,14 @@ function isTicker(value: unknown): value is Ticker {
 }
 
 export async function allTickers(): Promise<Ticker[]> {
-  const records = (await readValue<Record<string, unknown>>('tickers')) ?? {};
+  const records = (await readWatched<Record<string, unknown>>('tickers')) ?? {};
   return Object.entries(records)
     .filter((entry): entry is [string, Ticker] => isTicker(entry[1]))
     .map(([key, record]) => ({ ...record, firebaseKey: key }));
 }
 
 export async function tickerByKey(key: string): Promise<Ticker | null> {
-  const record = await readValue<unknown>(dbPath('tickers', key));
+  const record = await readWatchedEntry<unknown>('tickers', key);
   return isTicker(record) ? { ...record, firebaseKey: key } : null;
 }
 
@@ -47,7 +47,7 @@ export async function findTicker({ symbol, exchange }: Symbex): Promise<Ticker |
 }
 
 export async function technicalsOf(key: string): Promise<Technicals | null> {
-  return readValue<Technicals>(dbPath('current_moving_averages', key));
+  return readWatchedEntry<Technicals>('current_moving_averages', key);
 }
 
 /** Tickers by key, in the order of the keys, skipping keys without a ticker. */

@@ -1,7 +1,7 @@
 import { onCall } from 'firebase-functions/v2/https';
 
 import { callable, Refused } from '../core/callable';
-import { dbPath, newKey, readValue, writeAll } from '../core/db';
+import { dbPath, newKey, readWatched, writeAll } from '../core/db';
 import { checkPlatform, invalid, isSafeKey, objectField, oneOf, payloadOf, requireUid } from '../core/validate';
 import { allTickers, type Technicals } from '../market/tickers';
 import { describeFilter, filterSpecs, parseFilters, pastScanCondition, scan, SCAN_LIMITS, type Filter, type ScannerNode } from './filters';
@@ -11,7 +11,7 @@ const MAX_WATCHED = 300;
 
 export const scanner_builder = onCall(async (request) => {
   checkPlatform(payloadOf(request.data));
-  return JSON.stringify(await readValue<ScannerNode>('scanner_menu'));
+  return JSON.stringify(await readWatched<ScannerNode>('scanner_menu'));
 });
 
 /** The badge colour of a past scan: green when it filled half its limit, amber when it found some. */
@@ -40,12 +40,12 @@ export const scan_market = callable(async (request) => {
   oneOf(payload, 'type', [SCAN_TYPE]);
   const limit = payload.scan_limit === undefined ? SCAN_LIMITS[0] : Number(payload.scan_limit);
   if (!SCAN_LIMITS.includes(limit)) invalid(`scan_limit must be one of ${SCAN_LIMITS.join(', ')}.`);
-  const specs = filterSpecs(await readValue<ScannerNode>('scanner_menu'));
+  const specs = filterSpecs(await readWatched<ScannerNode>('scanner_menu'));
   const filters = parseFilters(specs, objectField(payload, 'selected_values', { optional: true }));
   if (!Array.isArray(filters)) invalid(`selected_values holds ${JSON.stringify(filters.bad.slice(0, 60))}, which is no filter of the scanner.`);
   if (filters.length === 0) throw new Refused('No filters', 'Pick at least one filter to scan the market.');
 
-  const [tickers, technicals] = await Promise.all([allTickers(), readValue<Record<string, Technicals>>('current_moving_averages')]);
+  const [tickers, technicals] = await Promise.all([allTickers(), readWatched<Record<string, Technicals>>('current_moving_averages')]);
   const found = scan(tickers, technicals ?? {}, filters, limit);
   const now = Date.now();
   const scansPath = dbPath('scans', uid);
