@@ -58,3 +58,16 @@ jest.mock('../platform/config', () => {
 jest.mock('../platform/locale', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
 }));
+
+jest.mock('../platform/remoteConfig', () => {
+  const client = {
+    setDefaults: jest.fn(() => Promise.resolve()),
+    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+    getAllValues: jest.fn(() => ({})),
+  };
+  return { getRemoteConfigClient: () => client };
+});
+
+jest.mock('../platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn((_options: unknown, onComplete: (shown: boolean) => void) => onComplete(true)) },
+}));
