@@ -1,3 +1,5 @@
+import type { OfferedChannels } from '../../services/db/records';
+
 /** The kinds of value a condition option asks for. */
 export type ConditionValueType = 'decimal' | 'percent' | 'price' | 'string' | 'option';
 
@@ -15,15 +17,6 @@ export type ConditionValueSpec = {
   options?: Record<string, string>;
 };
 
-/** One notification channel an option offers. */
-export type ConditionNotifChannel = { type: string; description: string; enabled?: boolean };
-
-/** The notification channels an option offers. */
-export type ConditionNotifSettings = {
-  types: ConditionNotifChannel[];
-  confirmation_text?: string;
-};
-
 /** A condition that can be set; once chosen it is the menu state's `selectedCondition`. */
 export type ConditionOption = {
   /** Condition type id, sent back as `type`. */
@@ -37,7 +30,8 @@ export type ConditionOption = {
   button_title: string;
   condition_values: ConditionValueSpec[];
   settings: { has_notifications?: boolean };
-  notif_settings: ConditionNotifSettings;
+  /** The channels this option offers. */
+  notif_settings: OfferedChannels;
 };
 
 /** One level of the menu. Rows whose value is not a list count as none (see `getMenuRows`). */
