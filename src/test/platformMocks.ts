@@ -56,5 +56,7 @@ jest.mock('../platform/config', () => {
 });
 
 jest.mock('../platform/locale', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
+  ]),
 }));
