@@ -12,6 +12,8 @@ export { getDecimalAndGroupSeparator, getLanguageCode, type Separators } from '.
 export { normalizeSpacesInString } from './numberFormat';
 export { NumericFormat, cleanInput, formatNumericInput, isNumericValueType } from './numericInput';
 export { formatPercentage, formatPrice, unwrapCurrency } from './price';
+export { formatShortURL, webAddressOrigin } from './shortUrl';
+export { formatStatistic } from './statistic';
 export {
   camelToSnake,
   enPluralize,
