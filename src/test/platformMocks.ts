@@ -58,3 +58,11 @@ jest.mock('../platform/config', () => {
 jest.mock('../platform/locale', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
 }));
+
+jest.mock('../platform/keyboard', () => ({
+  keyboard: {
+    current: jest.fn(() => ({ isShown: false, height: 0 })),
+    subscribe: jest.fn(() => jest.fn()),
+    dismiss: jest.fn(),
+  },
+}));
