@@ -162,7 +162,12 @@ describe('language at start-up', () => {
     let loaded!: typeof import('.');
     jest.isolateModules(() => {
       jest.mocked(jest.requireMock<typeof import('../platform/locale')>('../platform/locale').getLocales).mockReturnValue(
-        locales.map((locale) => ({ ...locale, decimalSeparator: '.', digitGroupingSeparator: ',' })),
+        locales.map((locale) => ({
+          ...locale,
+          languageTag: [locale.languageCode, locale.regionCode].filter(Boolean).join('-'),
+          decimalSeparator: '.',
+          digitGroupingSeparator: ',',
+        })),
       );
       loaded = jest.requireActual<typeof import('.')>('.');
     });

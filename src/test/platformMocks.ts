@@ -56,7 +56,17 @@ jest.mock('../platform/config', () => {
 });
 
 jest.mock('../platform/locale', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
+  ]),
+}));
+
+jest.mock('../platform/keyboard', () => ({
+  keyboard: {
+    current: jest.fn(() => ({ isShown: false, height: 0 })),
+    subscribe: jest.fn(() => jest.fn()),
+    dismiss: jest.fn(),
+  },
 }));
 
 jest.mock('../platform/remoteConfig', () => {
