@@ -56,7 +56,9 @@ jest.mock('../platform/config', () => {
 });
 
 jest.mock('../platform/locale', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
+  ]),
 }));
 
 jest.mock('../platform/keyboard', () => ({
