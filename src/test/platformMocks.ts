@@ -60,3 +60,11 @@ jest.mock('../platform/locale', () => ({
     { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
   ]),
 }));
+
+jest.mock('../platform/keyboard', () => ({
+  keyboard: {
+    current: jest.fn(() => ({ isShown: false, height: 0 })),
+    subscribe: jest.fn(() => jest.fn()),
+    dismiss: jest.fn(),
+  },
+}));
