@@ -37,7 +37,12 @@ jest.mock('../platform/splashScreen', () => ({
 }));
 
 jest.mock('../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn() },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.reject(Object.assign(new Error('no Google account in tests'), { code: 'SIGN_IN_CANCELLED' }))),
+    statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  },
 }));
 
 jest.mock('../platform/config', () => {
@@ -56,5 +61,43 @@ jest.mock('../platform/config', () => {
 });
 
 jest.mock('../platform/locale', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]),
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
+  ]),
+}));
+
+jest.mock('../platform/keyboard', () => ({
+  keyboard: {
+    current: jest.fn(() => ({ isShown: false, height: 0 })),
+    subscribe: jest.fn(() => jest.fn()),
+    dismiss: jest.fn(),
+  },
+}));
+
+jest.mock('../platform/remoteConfig', () => {
+  const client = {
+    setDefaults: jest.fn(() => Promise.resolve()),
+    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+    getAllValues: jest.fn(() => ({})),
+  };
+  return { getRemoteConfigClient: () => client };
+});
+
+jest.mock('../platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn((_options: unknown, onComplete: (shown: boolean) => void) => onComplete(true)) },
+}));
+
+jest.mock('../platform/appleSignIn', () => ({
+  APPLE_SIGN_IN_CANCELED_CODE: '1001',
+  appleSignIn: {
+    signIn: jest.fn(() => Promise.reject(Object.assign(new Error('no Apple account in tests'), { code: '1001' }))),
+  },
+}));
+
+jest.mock('../platform/appCheck', () => ({
+  appCheck: { activate: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.mock('../platform/alert', () => ({
+  systemAlert: { show: jest.fn() },
 }));
