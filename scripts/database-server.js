@@ -80,4 +80,6 @@ httpServer.listen(port, host, () => {
   const shutdown = () => server.close().finally(() => process.exit(0));
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
+  // Started with a message channel (as the Jest helper does): go when the parent goes, however it ends.
+  if (process.send) process.on('disconnect', shutdown);
 });

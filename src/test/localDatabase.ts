@@ -70,7 +70,8 @@ export async function startLocalDatabase({ seed = {}, rules = PROJECT_RULES }: {
 
   const child = spawn(process.execPath, [SERVER], {
     env: { ...process.env, DATABASE_PORT: '0', DATABASE_SEED: seedFile, DATABASE_RULES: rulesFile },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The message channel makes the server stop if this test process dies before `stop`.
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   let port: number;
