@@ -56,6 +56,7 @@ jest.mock('../platform/config', () => {
   };
   return {
     getBuildValue: jest.fn((name: string) => values[name] ?? ''),
+    getAppVersion: jest.fn(() => '2.14.0 (311)'),
     isDevEnvironment: jest.fn(() => false),
   };
 });
