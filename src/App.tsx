@@ -12,6 +12,7 @@ import { bugReporter } from './platform/bugReporter';
 import { getBuildValue } from './platform/config';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
+import { ScreenOverlay } from './components/ScreenOverlay/ScreenOverlay';
 import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
 import { OnboardingNavigator } from './screens/onboarding/OnboardingNavigator';
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
@@ -116,6 +117,7 @@ export default function App() {
                 showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
               )}
               <ContactInfoCollectorBottomSheet />
+              <ScreenOverlay />
             </NavigationContainer>
           </Provider>
         </SafeAreaView>

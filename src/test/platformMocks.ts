@@ -68,3 +68,16 @@ jest.mock('../platform/keyboard', () => ({
     dismiss: jest.fn(),
   },
 }));
+
+jest.mock('../platform/remoteConfig', () => {
+  const client = {
+    setDefaults: jest.fn(() => Promise.resolve()),
+    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+    getAllValues: jest.fn(() => ({})),
+  };
+  return { getRemoteConfigClient: () => client };
+});
+
+jest.mock('../platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn((_options: unknown, onComplete: (shown: boolean) => void) => onComplete(true)) },
+}));

@@ -71,7 +71,7 @@ export function QLBottomSheet({
     onCloseRequest();
   }, [onCloseRequest]);
 
-  // Shown again while hiding: the pending removal is cancelled below, so the same views stay.
+  // Mounted as soon as it is to be shown; only the removal timer below unmounts it, and showing again cancels that.
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { useTypedSelector } from '../../store';
 import { useSetDefaultTab } from '../../store/hooks';
-import { COLORS, useAppearance } from '../../theme';
+import { COLORS } from '../../theme';
 import { tabSetKey, tabSlots } from './tabSetKey';
 
 export { Tab, type TabProps } from './Tab';
@@ -22,7 +22,6 @@ export type TabsProps = {
  * so a set built again comes back on its last tab; a title press only writes to the store.
  */
 export function Tabs({ children, styleContainer, styleTabsHeader, defaultTab }: TabsProps) {
-  useAppearance();
   const slots = tabSlots(children);
   const setKey = tabSetKey(slots);
   const remembered = useTypedSelector((state) => state.general.defaultTab[setKey] ?? 0);

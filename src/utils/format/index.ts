@@ -6,13 +6,13 @@ export {
   getValueTypeSuffix,
   type ConditionTitleParts,
 } from './conditionSummary';
-export { CURRENCY_SYMBOLS, getCurrencySymbol } from './currencySymbols';
+export { getCurrencySymbol } from './currencySymbols';
 export { DEVICE_TIME_ZONE, NUM_MS_IN_S, exchangeTimezone, formatTimeStampInZone, getDateXSecondsOffset, getTimeStampForDisplay } from './dates';
 export { getDecimalAndGroupSeparator, getLanguageCode, type Separators } from './deviceLocale';
 export { normalizeSpacesInString } from './numberFormat';
 export { NumericFormat, cleanInput, formatNumericInput, isNumericValueType } from './numericInput';
 export { formatPercentage, formatPrice, unwrapCurrency } from './price';
-export { formatShortURL, webAddressOrigin } from './shortUrl';
+export { formatShortURL } from './shortUrl';
 export { formatStatistic } from './statistic';
 export {
   camelToSnake,
