@@ -16,7 +16,8 @@ export const NavigationService = {
   navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
     if (!navigationRef.isReady()) return reportNotReady();
     // The container's own typing cannot follow a generic route name.
-    (navigationRef.navigate as (route: RouteName, params?: object) => void)(name, params ?? undefined);
+    const navigate = navigationRef.navigate as (route: RouteName, params?: object, options?: { pop: boolean }) => void;
+    navigate(name, params ?? undefined, { pop: true });
   },
 
   /** Pushes a new screen of the route onto the focused stack, even when one of that name is on it. */

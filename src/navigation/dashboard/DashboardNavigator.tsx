@@ -29,7 +29,7 @@ function renderTabBar({ state }: BottomTabBarProps) {
 export function DashboardNavigator() {
   useAppearance();
   return (
-    <View style={[styles.fill, getDarkModeBackgroundStyle()]}>
+    <View testID="dashboard" style={[styles.fill, getDarkModeBackgroundStyle()]}>
       <Tab.Navigator initialRouteName={DASHBOARD_ROOT_ROUTES.ALERTS} screenOptions={SCREEN_OPTIONS} safeAreaInsets={NO_INSETS} tabBar={renderTabBar}>
         <Tab.Screen name={DASHBOARD_ROOT_ROUTES.ALERTS} component={AlertNavigator} />
         <Tab.Screen name={DASHBOARD_ROOT_ROUTES.SEARCH} component={SearchNavigator} />

@@ -26,8 +26,9 @@ function TabBarItem({ item, selected }: { item: TabItem; selected: boolean }) {
       accessibilityLabel={item.title}
       accessibilityState={{ selected }}
       style={styles.item}
-      // Each item names the first screen of its own tab, which the shared item type cannot say.
-      onPress={() => NavigationService.navigate(item.route, { screen: item.screen } as never)}>
+      // `pop` returns the tab's stack to that first screen instead of pushing another one. Each item
+      // names the first screen of its own tab, which the shared item type cannot say.
+      onPress={() => NavigationService.navigate(item.route, { screen: item.screen, pop: true } as never)}>
       <View style={styles.iconBox}>
         <Image source={selected ? item.activeImg : item.image} style={styles.icon} resizeMode="contain" />
       </View>
