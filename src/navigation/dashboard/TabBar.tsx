@@ -24,7 +24,7 @@ function TabBarItem({ item, selected }: { item: TabItem; selected: boolean }) {
       testID={`dashboard.tab_bar.${item.route}`}
       accessibilityRole="tab"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
       // `pop` returns the tab's stack to that first screen instead of pushing another one. Each item
       // names the first screen of its own tab, which the shared item type cannot say.

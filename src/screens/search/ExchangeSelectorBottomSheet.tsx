@@ -44,7 +44,7 @@ export function ExchangeSelectorBottomSheet({ isVisible, setExchangesApplied, se
             key={exchange}
             testID={`search.exchange_selector.${exchange}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected.includes(exchange) }}
+            aria-checked={selected.includes(exchange)}
             onPress={() => toggle(exchange)}
             style={styles.row}>
             <BodyText color={selected.includes(exchange) ? COLORS.ACCENT : undefined}>{exchange}</BodyText>
