@@ -102,3 +102,44 @@ jest.mock('../platform/appCheck', () => ({
 jest.mock('../platform/alert', () => ({
   systemAlert: { show: jest.fn() },
 }));
+
+// Listeners given to the messaging, notification and link layers are kept in the mocks' calls, so
+// that a test can hand them a message, a tap or a link.
+jest.mock('../platform/messaging', () => ({
+  messagingService: {
+    hasPermission: jest.fn(() => Promise.resolve(0)),
+    requestPermission: jest.fn(() => Promise.resolve(1)),
+    getToken: jest.fn(() => Promise.resolve('device-token')),
+    getAPNSToken: jest.fn(() => Promise.resolve('apns-token')),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+jest.mock('../platform/localNotifications', () => ({
+  localNotifications: {
+    configure: jest.fn(),
+    post: jest.fn(() => Promise.resolve()),
+    getChannel: jest.fn(() => Promise.resolve(null)),
+    createChannel: jest.fn(() => Promise.resolve(true)),
+    deleteChannel: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+jest.mock('../platform/deepLinks', () => ({
+  deepLinks: {
+    getInitialURL: jest.fn(() => Promise.resolve(null)),
+    addURLListener: jest.fn(() => jest.fn()),
+    canOpenURL: jest.fn(() => Promise.resolve(true)),
+    openURL: jest.fn(() => Promise.resolve()),
+    getLatestReferringParams: jest.fn(() => Promise.resolve({})),
+    subscribe: jest.fn(() => jest.fn()),
+  },
+}));
+
+jest.mock('../platform/backButton', () => ({
+  backButton: { addListener: jest.fn(() => jest.fn()) },
+}));
