@@ -183,6 +183,12 @@ describe('coming up', () => {
     expect(StyleSheet.flatten(screen.getByTestId('animated_number.column.1').props.style)).toMatchObject({ width: DIGIT_WIDTH });
   });
 
+  it('puts the margins of its text style around the whole display, not on each glyph', () => {
+    showRolling('1.5', { textStyle: { color: COLORS.DARK, marginRight: 8 } });
+    expect(StyleSheet.flatten(screen.getByTestId('animated_number').props.style)).toMatchObject({ marginRight: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('animated_number.column.0.strip').props.style).marginRight).toBeUndefined();
+  });
+
   it('sizes a glyph that first shows up after measuring as soon as it is measured', () => {
     const display = showRolling('1.50%');
     display.change('-1.50%');

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, isDarkMode, useAppearance } from '../../theme';
+import { splitBoxStyle } from './boxStyle';
 import { PlainNumberText } from './PlainNumberText';
 import { Ticker } from './Ticker';
 import { AppActiveState, useAppState } from './useAppState';
@@ -56,6 +57,9 @@ export function AnimatedNumber({
   if (isDragging || !enabled || text === '' || appState !== AppActiveState.ACTIVE) {
     return <PlainNumberText testID={`${testID}.plain`} text={text} textStyle={textStyle} color={baseColor} />;
   }
-  // A new base colour (the appearance changed) brings the display up afresh in it.
-  return <Ticker key={baseColor} pieces={pieces} textStyle={textStyle} duration={duration} baseColor={baseColor} testID={testID} />;
+  const { box, glyph } = splitBoxStyle(textStyle);
+  return (
+    // A new base colour (the appearance changed) brings the display up afresh in it.
+    <Ticker key={baseColor} pieces={pieces} containerStyle={box} textStyle={glyph} duration={duration} baseColor={baseColor} testID={testID} />
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { I18nManager, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MAX_TEXT_FONT_SCALE } from '../Text/fontScale';
 import { useInitRef } from './animationHelpers';
@@ -22,6 +22,8 @@ const UNMEASURED: GlyphSize = { width: 0, height: 0 };
 
 export type TickerProps = {
   pieces: string[];
+  /** Places the whole display: its margins. */
+  containerStyle?: ViewStyle;
   textStyle?: StyleProp<TextStyle>;
   duration: number;
   baseColor: string;
@@ -44,7 +46,7 @@ function toColumns(pieces: string[]): Column[] {
 }
 
 /** The rolling display: measures its glyphs once, shows plain text for its start phase, then columns. */
-export function Ticker({ pieces, textStyle, duration, baseColor, testID }: TickerProps) {
+export function Ticker({ pieces, containerStyle, textStyle, duration, baseColor, testID }: TickerProps) {
   const columns = toColumns(pieces);
   const characters = columns.map((column) => column.glyph);
   const text = characters.join('');
@@ -81,7 +83,7 @@ export function Ticker({ pieces, textStyle, duration, baseColor, testID }: Ticke
   const unmeasured = glyphsToMeasure.filter((glyph) => !measureMap.has(glyph));
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={containerStyle}>
       {isStarting && <PlainNumberText testID={`${testID}.plain`} text={text} textStyle={textStyle} color={baseColor} />}
       <View testID={`${testID}.row`} style={[styles.row, isStarting && styles.hidden]}>
         {isMeasured &&
