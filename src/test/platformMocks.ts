@@ -37,7 +37,12 @@ jest.mock('../platform/splashScreen', () => ({
 }));
 
 jest.mock('../platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn() },
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.reject(Object.assign(new Error('no Google account in tests'), { code: 'SIGN_IN_CANCELLED' }))),
+    statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  },
 }));
 
 jest.mock('../platform/config', () => {
@@ -80,6 +85,21 @@ jest.mock('../platform/remoteConfig', () => {
 
 jest.mock('../platform/storeReview', () => ({
   storeReview: { requestReview: jest.fn((_options: unknown, onComplete: (shown: boolean) => void) => onComplete(true)) },
+}));
+
+jest.mock('../platform/appleSignIn', () => ({
+  APPLE_SIGN_IN_CANCELED_CODE: '1001',
+  appleSignIn: {
+    signIn: jest.fn(() => Promise.reject(Object.assign(new Error('no Apple account in tests'), { code: '1001' }))),
+  },
+}));
+
+jest.mock('../platform/appCheck', () => ({
+  appCheck: { activate: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.mock('../platform/alert', () => ({
+  systemAlert: { show: jest.fn() },
 }));
 
 type MockFailureListener = (message: string) => void;
