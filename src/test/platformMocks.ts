@@ -56,6 +56,7 @@ jest.mock('../platform/config', () => {
   };
   return {
     getBuildValue: jest.fn((name: string) => values[name] ?? ''),
+    getAppVersion: jest.fn(() => '2.14.0 (311)'),
     isDevEnvironment: jest.fn(() => false),
   };
 });
@@ -141,4 +142,32 @@ jest.mock('../platform/deepLinks', () => ({
 
 jest.mock('../platform/backButton', () => ({
   backButton: { addListener: jest.fn(() => jest.fn()) },
+}));
+
+type MockFailureListener = (message: string) => void;
+
+jest.mock('../platform/sound', () => {
+  // Each player keeps its failure listeners, so that a test can make playback fail with `fail`.
+  const createPlayer = jest.fn((source: unknown, volume: number) => {
+    const listeners = new Set<MockFailureListener>();
+    return {
+      source,
+      volume,
+      play: jest.fn(),
+      onFailure: jest.fn((listener: MockFailureListener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      fail: (message: string) => listeners.forEach((listener) => listener(message)),
+    };
+  });
+  return { soundPlayback: { setPlaybackCategory: jest.fn(() => Promise.resolve()), createPlayer } };
+});
+
+jest.mock('../platform/vibration', () => ({
+  vibration: { vibrate: jest.fn() },
+}));
+
+jest.mock('../platform/appInfo', () => ({
+  appInfo: { applicationId: jest.fn(() => 'com.quillo.mobile.app') },
 }));
