@@ -15,6 +15,7 @@ import { PercentText } from './PercentText';
 import { TickerLogo } from './TickerLogo';
 
 type ListedField =
+  | 'firebaseKey'
   | 'companyName'
   | 'logoURL'
   | 'fullSymbol'
