@@ -44,6 +44,7 @@ describe('App start-up', () => {
 
   it('opens the features tour on a device that never finished it, and runs the one-time effects', async () => {
     render(<App />);
+    answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
     expect(googleSignIn.configure).toHaveBeenCalledWith({
       scopes: ['email', 'profile'],
@@ -60,11 +61,13 @@ describe('App start-up', () => {
   it('opens the welcome screen once the tour was seen', async () => {
     await AsyncStorage.setItem('@isSawFeatures', 'true');
     render(<App />);
+    answerAuth(null);
     expect(await screen.findByTestId('onboarding.welcome')).toBeOnTheScreen();
   });
 
   it('shows the signed-in app for a signed-in user and returns to the tour after sign-out', async () => {
     render(<App />);
+    answerAuth(null);
     await screen.findByTestId('onboarding.features');
 
     answerAuth({ uid: 'u1' });
@@ -80,6 +83,7 @@ describe('App start-up', () => {
       throw new Error('no play services');
     });
     render(<App />);
+    answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:');
     expect(bugReporter.start).toHaveBeenCalled();
@@ -96,6 +100,7 @@ describe('App start-up', () => {
     });
 
     render(<App />);
+    answerAuth(null);
     const features = await screen.findByTestId('onboarding.features');
     expect(features).toHaveStyle({ backgroundColor: COLORS.LIGHT });
 
@@ -105,5 +110,43 @@ describe('App start-up', () => {
 
     getScheme.mockRestore();
     addListener.mockRestore();
+  });
+});
+
+describe('App links and push', () => {
+  const { deepLinks, localNotifications, firebaseAnalytics } = mockedPlatform;
+
+  it('configured the push service when the root module loaded, before analytics collection', () => {
+    const [configured] = localNotifications.configure.mock.invocationCallOrder;
+    const [collecting] = firebaseAnalytics.setCollectionEnabled.mock.invocationCallOrder;
+    expect(configured).toBeLessThan(collecting);
+  });
+
+  it('shows nothing of either navigator until the first sign-in answer', async () => {
+    render(<App />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('onboarding.features')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    answerAuth(null);
+    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+  });
+
+  it('opens the ticker of the link that started the app for a signed-in user', async () => {
+    deepLinks.getInitialURL.mockResolvedValueOnce('quillo://symbols/LSE:VOD/VOD:LSE');
+    render(<App />);
+    // The sign-in answer comes after the link lookup could have finished.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('VOD');
+    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+  });
+
+  it("keeps a signed-out user's shared-alert link, warning that it needs an account", async () => {
+    await AsyncStorage.setItem('@isSawFeatures', 'true');
+    deepLinks.getLatestReferringParams.mockResolvedValueOnce({ alarmId: 'cb1', '~feature': 'combined_alarm_share', referral: 'u9' });
+    render(<App />);
+    answerAuth(null);
+    expect(await screen.findByTestId('onboarding.welcome.pre_auth_warning')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { Linking } from 'react-native';
 
+import { deepLinks } from '../../platform/deepLinks';
 import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../test/deviceLocale';
 import type { Statistic } from '../tickers/types';
 import { formatShortURL, formatStatistic } from './index';
@@ -39,14 +39,14 @@ describe('formatStatistic', () => {
     expect(de.formatStatistic(row('decimal', 25.456))).toBe('25,46');
   });
 
-  it('shows a filing address as its short host and opens the whole address', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('shows a filing address as its short host and opens the whole address', async () => {
+    const openURL = jest.spyOn(deepLinks, 'openURL').mockResolvedValue();
     const address = 'https://www.sec.gov/Archives/edgar/data/320193/000032019323000106/0000320193-23-000106-index.htm';
     const shown = formatStatistic(row('link', address));
     expect(isValidElement(shown)).toBe(true);
     render(shown as ReactElement);
     fireEvent.press(screen.getByText(' sec.gov '));
-    expect(openURL).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
     openURL.mockRestore();
   });
 

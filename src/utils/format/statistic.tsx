@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
 
 import { LinkText } from '../../components/Text';
-import { Logger } from '../../services/logging/Logger';
+import { openUrl } from '../../navigation/openUrl';
 import type { Statistic } from '../tickers/types';
 import { formatDecimal, normalizeSpacesInString, readLeadingNumber } from './numberFormat';
 import { formatPrice } from './price';
@@ -11,16 +10,12 @@ import { formatShortURL } from './shortUrl';
 const MISSING = '-';
 const COMPACT_FROM = 1e6;
 
-function openAddress(address: string) {
-  Linking.openURL(address).catch((error: unknown) => Logger.error('openUrl', error));
-}
-
 function formatLink(value: unknown): string | ReactElement {
   const shortForm = formatShortURL(value);
   // Only web addresses are offered for opening: the value comes from the back end's filings.
   if (shortForm === null) return MISSING;
   const address = String(value).trim();
-  return <LinkText onPress={() => openAddress(address)}>{` ${shortForm} `}</LinkText>;
+  return <LinkText onPress={() => void openUrl(address)}>{` ${shortForm} `}</LinkText>;
 }
 
 /**
