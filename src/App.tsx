@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,27 +6,30 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import './i18n';
+import { OnboardingNavigator } from './navigation';
 import { DashboardNavigatorWrapper } from './navigation/DashboardNavigatorWrapper';
+import { useAppLinking } from './navigation/deeplinks';
 import { navigationRef } from './navigation/navigationRef';
 import { bugReporter } from './platform/bugReporter';
 import { getBuildValue } from './platform/config';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
+import { ScreenOverlay } from './components/ScreenOverlay/ScreenOverlay';
 import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
-import { OnboardingNavigator } from './screens/onboarding/OnboardingNavigator';
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
-import { identifyUser, onAuthStateChanged } from './services/auth';
+import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
 import { Logger } from './services/logging/Logger';
+import { pushNotificationService } from './services/push';
+import { useAuthUser } from './services/subscriptions/records';
 import { useAuthProviderUser } from './services/subscriptions/useAuthProviderUser';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
-import { getData, LocalStorageKey } from './utils/localStorage';
+import { getData, LocalStorageKey, storeData } from './utils/localStorage';
 
 splashScreen.keepVisible();
+pushNotificationService.configure();
 enableFirebaseAnalyticsEventCollection();
 const store = configureStore();
-
-const LINK_PREFIXES = ['quillo://'];
 
 function useSystemColorScheme(): ColorScheme {
   const [colorScheme, setColorScheme] = useState<ColorScheme>(
@@ -48,7 +51,8 @@ export default function App() {
   const [showFeatures, setShowFeatures] = useState<boolean | null>(null);
   // Kept so that a change of appearance renders the whole tree again; the theme reads the system itself.
   useSystemColorScheme();
-  const authUser = useAuthProviderUser();
+  const [authUser] = useAuthProviderUser();
+  const { user: userRecord } = useAuthUser();
 
   useEffect(() => {
     getData(LocalStorageKey.isSawFeatures)
@@ -71,8 +75,17 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (authUser) void identifyUser(authUser.uid);
+    if (!authUser) return;
+    void updateUserAfterLogin();
+    void identifyUser(authUser.uid);
   }, [authUser]);
+
+  useEffect(() => {
+    if (!userRecord || !(userRecord.pn_sound || userRecord.vibration_enabled)) return;
+    const { pn_sound, vibration_enabled } = userRecord;
+    // The device's copy for notifications shown while the app is not running; a failed write keeps the last one.
+    storeData(LocalStorageKey.pnSoundPref, JSON.stringify({ pn_sound, vibration_enabled })).catch(() => undefined);
+  }, [userRecord]);
 
   useEffect(() => {
     try {
@@ -100,7 +113,7 @@ export default function App() {
     splashScreen.hideWithFade();
   }, [initializing]);
 
-  const linking: LinkingOptions<object> = { prefixes: LINK_PREFIXES };
+  const { linking, onReady } = useAppLinking(isSignedIn, store.dispatch);
   const background = getDarkModeBackgroundStyle();
 
   return (
@@ -109,14 +122,19 @@ export default function App() {
         <SafeAreaView style={[styles.fill, background]}>
           <StatusBar barStyle={isDarkMode() ? 'light-content' : 'dark-content'} backgroundColor={background.backgroundColor} />
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef} linking={linking} theme={getNavigatorTheme()}>
-              {isSignedIn ? (
-                <DashboardNavigatorWrapper />
-              ) : (
-                showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
-              )}
-              <ContactInfoCollectorBottomSheet />
-            </NavigationContainer>
+            {/* The container reads the link that opened the app once, when it mounts: it waits for the
+                first sign-in answer, so that the link is matched against the screen map that will show. */}
+            {!initializing && (
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} theme={getNavigatorTheme()}>
+                {isSignedIn ? (
+                  <DashboardNavigatorWrapper />
+                ) : (
+                  showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
+                )}
+                <ContactInfoCollectorBottomSheet />
+                <ScreenOverlay />
+              </NavigationContainer>
+            )}
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -33,7 +33,8 @@ test('an anonymous user reaches the signed-in app and stays signed in across a r
   await app.page.getByTestId('dashboard').waitFor();
   await app.page.reload();
   await app.page.getByTestId('dashboard').waitFor();
-  await app.page.getByTestId('dashboard.sign_out').click();
+  await app.page.getByRole('tab', { name: 'Settings' }).click();
+  await app.page.getByTestId('settings.logout').click();
   await app.page.getByTestId('onboarding.welcome').waitFor();
 });
 

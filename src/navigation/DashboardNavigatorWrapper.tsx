@@ -1,22 +1,15 @@
-import { useTranslation } from 'react-i18next';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderButton } from '../screens/onboarding/PlaceholderButton';
-import { SettingsNavigator } from '../screens/settings/SettingsNavigator';
-import { signOut } from '../services/auth';
-import { Logger } from '../services/logging/Logger';
-import { View, StyleSheet } from 'react-native';
+import { DashboardNavigator } from './dashboard/DashboardNavigator';
+import { DASHBOARD_ROOT_ROUTES, type DashboardStackParamList } from './routes';
 
-/** The signed-in app until its tabs exist: the settings stack and a way to sign out. */
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+/** What a signed-in user sees: one stack whose only route holds the tabs. */
 export function DashboardNavigatorWrapper() {
-  const { t } = useTranslation();
   return (
-    <View testID="dashboard" style={styles.fill}>
-      <SettingsNavigator />
-      <View style={styles.footer}>
-        <PlaceholderButton testID="dashboard.sign_out" title={t('settings:logout')} onPress={() => signOut().catch((error) => Logger.error('Logout', error))} />
-      </View>
-    </View>
+    <Stack.Navigator initialRouteName={DASHBOARD_ROOT_ROUTES.TAB_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={DASHBOARD_ROOT_ROUTES.TAB_ROOT} component={DashboardNavigator} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, footer: { alignItems: 'center', paddingBottom: 16 } });

@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Symbex } from '../services/db/symbex';
+
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',
   FEATURES: 'features',
@@ -30,6 +34,7 @@ export const CHILDREN_ROUTES = {
   SCANNER: 'scanner',
   PAST_SCANS: 'past_scans',
   SCAN_RESULTS: 'scan_results',
+  NOTIFICATIONS: 'notifications',
 } as const;
 
 export type OnboardingStackParamList = {
@@ -41,3 +46,70 @@ export type OnboardingStackParamList = {
 };
 
 export type OnboardingInitialRoute = typeof ONBOARDING_ROUTES.FEATURES | typeof ONBOARDING_ROUTES.WELCOME;
+
+/** The ticker screen's parameters; a ticker opened from a link may lack its exchange. */
+export type TickerRouteParams = {
+  symbex: Pick<Symbex, 'symbol'> & Partial<Pick<Symbex, 'exchange'>>;
+  firebaseKey: string;
+};
+
+/** The in-app web page's parameters: the page, and whether it shows while it loads (false hides it). */
+export type WebViewRouteParams = { url?: string; isVisible?: boolean } | undefined;
+
+/** Screens that say where they were opened from. */
+export type SourceRouteParams = { source?: string } | undefined;
+
+export type AlertsStackParamList = {
+  [CHILDREN_ROUTES.ALERTS]: SourceRouteParams;
+  [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
+  [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
+  [CHILDREN_ROUTES.COMBINE_ALERTS]: { source?: string; combinedAlarmId?: string } | undefined;
+  [CHILDREN_ROUTES.NOTIFICATIONS]: undefined;
+};
+
+export type SearchStackParamList = {
+  [CHILDREN_ROUTES.SEARCH]: undefined;
+  [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
+  [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
+};
+
+export type DiscoverStackParamList = {
+  [CHILDREN_ROUTES.DISCOVER]: undefined;
+  [CHILDREN_ROUTES.DISCOVER_LIST]: undefined;
+  [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
+  [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
+};
+
+export type ScannerStackParamList = {
+  [CHILDREN_ROUTES.SCANNER]: undefined;
+  [CHILDREN_ROUTES.PAST_SCANS]: undefined;
+  [CHILDREN_ROUTES.SCAN_RESULTS]: undefined;
+  [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
+  [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
+};
+
+export type SettingsStackParamList = {
+  [CHILDREN_ROUTES.SETTINGS]: undefined;
+  [CHILDREN_ROUTES.FEEDBACK]: undefined;
+  [CHILDREN_ROUTES.NOTIF_SOUND]: undefined;
+  [CHILDREN_ROUTES.ACCOUNT_DETAILS]: undefined;
+  [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
+  [CHILDREN_ROUTES.NOTIFICATIONS]: undefined;
+};
+
+export type DashboardTabParamList = {
+  [DASHBOARD_ROOT_ROUTES.ALERTS]: NavigatorScreenParams<AlertsStackParamList> | undefined;
+  [DASHBOARD_ROOT_ROUTES.SEARCH]: NavigatorScreenParams<SearchStackParamList> | undefined;
+  [DASHBOARD_ROOT_ROUTES.DISCOVER]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  [DASHBOARD_ROOT_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [DASHBOARD_ROOT_ROUTES.SCANNER]: NavigatorScreenParams<ScannerStackParamList> | undefined;
+};
+
+export type DashboardStackParamList = {
+  [DASHBOARD_ROOT_ROUTES.TAB_ROOT]: NavigatorScreenParams<DashboardTabParamList> | undefined;
+};
+
+export type TabRouteName = keyof DashboardTabParamList;
+
+/** Every route that code outside a screen may name, with its parameters. */
+export type AppParamList = OnboardingStackParamList & DashboardStackParamList & DashboardTabParamList;

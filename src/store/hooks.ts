@@ -7,6 +7,7 @@ import {
   hideContactDataCollectionForm,
   hideNewConditionMenu,
   newCombinedAlert,
+  setDefaultTab,
   showContactDataCollectionForm,
   showNewConditionMenu,
   type ContactKind,
@@ -83,4 +84,15 @@ export function useHideOverlay() {
   return useCallback(() => {
     dispatch(hideOverlay());
   }, [dispatch]);
+}
+
+/** Remembers the selected tab of the tab set named `tabSetKey`. */
+export function useSetDefaultTab() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (tabSetKey: string, index: number) => {
+      dispatch(setDefaultTab({ [tabSetKey]: index }));
+    },
+    [dispatch],
+  );
 }

@@ -15,4 +15,6 @@ export const getBuildValue: BuildConfig['getBuildValue'] = (name) => {
   return typeof value === 'string' ? value : '';
 };
 
+export const getAppVersion: BuildConfig['getAppVersion'] = () => Constants.expoConfig?.version ?? '';
+
 export const isDevEnvironment = () => getBuildValue('APP_ENV') === 'dev';

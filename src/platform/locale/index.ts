@@ -5,7 +5,8 @@ import type { DeviceLocale } from './types';
 export type { DeviceLocale } from './types';
 
 export function getLocales(): DeviceLocale[] {
-  return getExpoLocales().map(({ languageCode, regionCode, decimalSeparator, digitGroupingSeparator }) => ({
+  return getExpoLocales().map(({ languageTag, languageCode, regionCode, decimalSeparator, digitGroupingSeparator }) => ({
+    languageTag,
     languageCode,
     regionCode,
     decimalSeparator,

@@ -1,4 +1,6 @@
 export type DeviceLocale = {
+  /** The locale's identifier, such as en-US or en_US. */
+  languageTag: string;
   languageCode: string | null;
   regionCode: string | null;
   decimalSeparator: string | null;

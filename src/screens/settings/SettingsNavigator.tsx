@@ -1,16 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CHILDREN_ROUTES } from '../../navigation/routes';
+import { CHILDREN_ROUTES, type SettingsStackParamList } from '../../navigation/routes';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
+import { LinkPage } from '../webView/LinkPage';
 import { NotifSoundScreen } from './NotifSoundScreen';
 import { SettingScreen } from './SettingScreen';
 
-export type SettingsStackParamList = {
-  [CHILDREN_ROUTES.SETTINGS]: undefined;
-  [CHILDREN_ROUTES.FEEDBACK]: undefined;
-  [CHILDREN_ROUTES.NOTIF_SOUND]: undefined;
-  [CHILDREN_ROUTES.ACCOUNT_DETAILS]: undefined;
-};
+export type { SettingsStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -25,6 +22,8 @@ export function SettingsNavigator() {
       <Stack.Screen name={CHILDREN_ROUTES.FEEDBACK} component={FeedbackScreen} />
       <Stack.Screen name={CHILDREN_ROUTES.NOTIF_SOUND} component={NotifSoundScreen} />
       <Stack.Screen name={CHILDREN_ROUTES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
+      <Stack.Screen name={CHILDREN_ROUTES.WEB_VIEW} component={LinkPage} />
+      <Stack.Screen name={CHILDREN_ROUTES.NOTIFICATIONS} component={NotificationsScreen} />
     </Stack.Navigator>
   );
 }

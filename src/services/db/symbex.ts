@@ -3,3 +3,51 @@ export type Symbex = { symbol: string; exchange: string };
 
 /** Pseudo-symbol of market-wide alerts. */
 export const SYMBOL_MARKET = 'market';
+
+/** Exchange codes. The order is data: the exchange filter ranks by it after the data provider. */
+export enum Exchange {
+  NASDAQ = 'NASDAQ',
+  NYSE = 'NYSE',
+  NYSEARCA = 'NYSEARCA',
+  USINDEX = 'USINDEX',
+  USAMEX = 'USAMEX',
+  USBATS = 'USBATS',
+  OTCMARKET = 'OTCMARKET',
+  CRYPTO = 'CRYPTO',
+  FX = 'FX',
+  USCOMM = 'USCOMM',
+  TSX = 'TSX',
+  ASX = 'ASX',
+  LSE = 'LSE',
+  NSE = 'NSE',
+  BSE = 'BSE',
+}
+
+// These exchanges share one key space: their tickers are keyed by the bare symbol.
+const UNPREFIXED_EXCHANGES: ReadonlySet<string> = new Set([
+  Exchange.NASDAQ,
+  Exchange.NYSE,
+  Exchange.NYSEARCA,
+  Exchange.USBATS,
+  Exchange.OTCMARKET,
+  Exchange.CRYPTO,
+]);
+
+const KEY_UNSAFE_CHARACTERS = /[[\].#$/]/g;
+
+function clean(text: string): string {
+  return text.replace(KEY_UNSAFE_CHARACTERS, '');
+}
+
+/**
+ * A ticker's database key: the symbol without [ ] . # $ /, prefixed by the exchange and a colon
+ * unless the exchange is one of the shared key space (or empty). A missing symbol is passed on.
+ */
+export function toFirebaseKey(symbex: Symbex): string;
+export function toFirebaseKey(symbex: { symbol?: string | null; exchange?: string | null }): string | null | undefined;
+export function toFirebaseKey({ symbol, exchange }: { symbol?: string | null; exchange?: string | null }) {
+  if (symbol == null) return symbol;
+  const key = clean(symbol);
+  if (!exchange || UNPREFIXED_EXCHANGES.has(exchange)) return key;
+  return `${clean(exchange)}:${key}`;
+}

@@ -1,0 +1,155 @@
+// The project's access rules, as the local database server evaluates them for signed-in users,
+// signed-out clients and the back end.
+import { onValue, push, ref, remove, set, update, type Database } from 'firebase/database';
+
+import { startLocalDatabase, type ClientIdentity, type LocalDatabase } from './src/test/localDatabase';
+
+const SEED = {
+  user: { alice: { user_id: 'alice', email: 'alice@example.com' }, bob: { user_id: 'bob' } },
+  phone_number: { '+15550001111': true },
+  alarms: { alice: { QLTX: { id: 'a1', enabled: true, conditions: { c1: { enabled: true } } } } },
+  combined_alarms: { alice: { m1: { id: 'm1', enabled: true, is_build_complete: true } } },
+  user_condition_counts: { alice: { conditions: 1 } },
+  call_history: { alice: { h1: { called_at: 1, type: 'pn' } } },
+  scans: { alice: { s1: { n: 1 } } },
+  scan_result_watched: { alice: { w1: { n: 1 } } },
+  user_preferred_exchanges: { alice: ['NASDAQ'] },
+  tickers: { QLTX: { exchange: 'NASDAQ' } },
+  current_moving_averages: { QLTX: { sma50: 1 } },
+  company_meta_data: { QLTX: { ceo: 'Q' } },
+  tickers_next_earnings_date: { QLTX: '2027-02-01' },
+  tickers_next_dividend_date: { QLTX: '2027-03-01' },
+  settings: { equity_data_provider: { NASDAQ: 'us_equities' } },
+  test_call: { t1: { user_id: 'alice' } },
+  feedback: { f1: { user_id: 'alice', feedback: 'hi' } },
+  account_deletion_reason: { r1: { user_id: 'alice', reason: 'x' } },
+};
+
+const ALICE: ClientIdentity = { uid: 'alice' };
+const BOB: ClientIdentity = { uid: 'bob' };
+
+const USER_SCOPED = [
+  'user/alice',
+  'alarms/alice',
+  'combined_alarms/alice',
+  'user_condition_counts/alice',
+  'call_history/alice',
+  'scans/alice',
+  'scan_result_watched/alice',
+  'user_preferred_exchanges/alice',
+];
+const MARKET_DATA = ['tickers/QLTX', 'current_moving_averages/QLTX', 'company_meta_data/QLTX', 'tickers_next_earnings_date/QLTX', 'tickers_next_dividend_date/QLTX', 'settings/equity_data_provider'];
+const REQUEST_QUEUES = ['test_call', 'feedback', 'account_deletion_reason'];
+
+let server: LocalDatabase;
+const clients = new Map<string, Database>();
+
+function as(identity: ClientIdentity): Database {
+  const name = typeof identity === 'string' ? identity : identity.uid;
+  if (!clients.has(name)) clients.set(name, server.client(identity));
+  return clients.get(name)!;
+}
+
+function canRead(database: Database, path: string): Promise<boolean> {
+  return new Promise((resolve) => onValue(ref(database, path), () => resolve(true), () => resolve(false), { onlyOnce: true }));
+}
+
+const succeeds = (write: PromiseLike<unknown>) => Promise.resolve(write).then(() => true, () => false);
+
+beforeAll(async () => {
+  // The client library warns on every refused write; the refusals are what is tested here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server = await startLocalDatabase({ seed: SEED });
+});
+
+afterAll(async () => {
+  await server?.stop();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => server.write(SEED));
+
+describe('reading', () => {
+  it.each(USER_SCOPED)('only its user reads %s', async (path) => {
+    expect(await canRead(as(ALICE), path)).toBe(true);
+    expect(await canRead(as(BOB), path)).toBe(false);
+    expect(await canRead(as('signed-out'), path)).toBe(false);
+  });
+
+  it.each(MARKET_DATA)('any signed-in user, and only such, reads %s', async (path) => {
+    expect(await canRead(as(BOB), path)).toBe(true);
+    expect(await canRead(as('signed-out'), path)).toBe(false);
+  });
+
+  it.each(['user', 'alarms', 'combined_alarms', 'phone_number', ...REQUEST_QUEUES])('no client lists %s as a whole', async (path) => {
+    expect(await canRead(as(ALICE), path)).toBe(false);
+  });
+
+  it('a phone number is looked up one at a time, before sign-in too', async () => {
+    expect(await canRead(as('signed-out'), 'phone_number/+15550001111')).toBe(true);
+  });
+
+  it('a client keeps its own identity: right after a user wrote, others still read nothing of theirs', async () => {
+    await set(ref(as(ALICE), 'alarms/alice/QLTX/enabled'), false);
+    expect(await canRead(as('signed-out'), 'alarms/alice')).toBe(false);
+    expect(await canRead(as(BOB), 'alarms/alice')).toBe(false);
+  });
+
+  it('the back end reads everything', async () => {
+    expect(await canRead(as('owner'), '/')).toBe(true);
+  });
+});
+
+describe('writing user-scoped records', () => {
+  const writes: [string, (database: Database) => Promise<unknown>][] = [
+    ['set an alarm switch', (database) => set(ref(database, 'alarms/alice/QLTX/enabled'), false)],
+    ['remove an alarm', (database) => remove(ref(database, 'alarms/alice/QLTX'))],
+    ['update the user record', (database) => update(ref(database, 'user/alice'), { fcm_android_token: 't' })],
+    ['replace the user record', (database) => set(ref(database, 'user/alice'), { user_id: 'alice' })],
+    ['remove the user record', (database) => remove(ref(database, 'user/alice'))],
+    ['switch a combined alarm', (database) => set(ref(database, 'combined_alarms/alice/m1/enabled'), false)],
+    ['delete a past scan', (database) => remove(ref(database, 'scans/alice/s1'))],
+    ['set the preferred exchanges', (database) => set(ref(database, 'user_preferred_exchanges/alice'), ['LSE'])],
+  ];
+
+  it.each(writes)('the user may %s', async (_name, write) => {
+    expect(await succeeds(write(as(ALICE)))).toBe(true);
+  });
+
+  it.each(writes)('another user may not %s, and nothing changes', async (_name, write) => {
+    expect(await succeeds(write(as(BOB)))).toBe(false);
+    expect(await succeeds(write(as('signed-out')))).toBe(false);
+    await expect(server.read()).resolves.toEqual(SEED);
+  });
+
+  it.each(['user_condition_counts/alice/conditions', 'call_history/alice/h1/type'])('nobody but the back end writes %s', async (path) => {
+    expect(await succeeds(set(ref(as(ALICE), path), 'changed'))).toBe(false);
+    expect(await succeeds(set(ref(as('owner'), path), 'changed'))).toBe(true);
+  });
+});
+
+describe('writing market data', () => {
+  it.each(MARKET_DATA)('only the back end writes %s', async (path) => {
+    expect(await succeeds(set(ref(as(ALICE), path), 'changed'))).toBe(false);
+    expect(await succeeds(set(ref(as('owner'), path), 'changed'))).toBe(true);
+  });
+});
+
+describe('request queues', () => {
+  it.each(REQUEST_QUEUES)('%s takes a new entry carrying the writer’s own uid', async (queue) => {
+    expect(await succeeds(push(ref(as(ALICE), queue), { user_id: 'alice', reason: 'r' }))).toBe(true);
+  });
+
+  it.each(REQUEST_QUEUES)('%s refuses an entry for someone else, a missing uid and a signed-out writer', async (queue) => {
+    expect(await succeeds(push(ref(as(BOB), queue), { user_id: 'alice' }))).toBe(false);
+    expect(await succeeds(push(ref(as(ALICE), queue), { reason: 'r' }))).toBe(false);
+    expect(await succeeds(push(ref(as('signed-out'), queue), { user_id: 'alice' }))).toBe(false);
+  });
+
+  it.each(REQUEST_QUEUES)('%s lets nobody change or remove an entry, not even its writer', async (queue) => {
+    const [entry] = Object.keys(SEED[queue as keyof typeof SEED]);
+    expect(await succeeds(set(ref(as(ALICE), `${queue}/${entry}`), { user_id: 'alice', changed: true }))).toBe(false);
+    expect(await succeeds(remove(ref(as(ALICE), `${queue}/${entry}`)))).toBe(false);
+    await expect(server.read()).resolves.toEqual(SEED);
+  });
+});

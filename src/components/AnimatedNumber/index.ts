@@ -1,0 +1,1 @@
+export { AnimatedNumber, getBaseColor, type AnimatedNumberProps } from './AnimatedNumber';

@@ -1,0 +1,1 @@
+export { ActionBtn, toDarkModeSafeVariant, type ActionBtnProps, type ActionBtnVariant, type ResolvedActionBtnVariant } from './ActionBtn';

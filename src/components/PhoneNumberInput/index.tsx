@@ -1,0 +1,55 @@
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getLocaleCountry } from '../../i18n';
+import { LabeledInput, type LabeledInputProps } from '../LabeledInput';
+import { formatPhoneText, possibleE164, toPhoneCountry } from './phoneNumber';
+
+// Read once: every phone field formats for the country of the device's first locale.
+const DEVICE_COUNTRY = toPhoneCountry(getLocaleCountry());
+
+export type PhoneNumberInputProps = Omit<LabeledInputProps, 'onChangeText'> & {
+  /** Called with each new raw text of the field. */
+  onChangeText?: (text: string) => void;
+  /**
+   * Called with the number in E.164 form after each edit that leaves a possible number, and with ''
+   * when an edit turns a possible number into one that is not.
+   */
+  onValidNumber?: (e164: string) => void;
+  /** Imposed by the caller: when not empty it is what the field shows, formatted. */
+  value?: string;
+  defaultValue?: string;
+};
+
+export function PhoneNumberInput({ onChangeText, onValidNumber, value, defaultValue, ...inputProps }: PhoneNumberInputProps) {
+  const { t } = useTranslation();
+  const [typed, setTyped] = useState(() => value || defaultValue || '');
+  const [startsPossible] = useState(() => possibleE164(typed, DEVICE_COUNTRY) !== '');
+  const holdsPossibleNumber = useRef(startsPossible);
+  const shown = useMemo(() => formatPhoneText(value || typed, DEVICE_COUNTRY), [value, typed]);
+
+  const handleChangeText = (raw: string) => {
+    // One deletion takes the closing parenthesis and the character before it, else the formatter puts it back.
+    const text = raw.length < shown.length && shown.endsWith(')') ? raw.slice(0, -1) : raw;
+    const e164 = possibleE164(text, DEVICE_COUNTRY);
+    // The caller must not keep a number that no longer stands. Told before the text, so that a caller
+    // keeping both in one field is left with the text.
+    if (!e164 && holdsPossibleNumber.current) onValidNumber?.('');
+    holdsPossibleNumber.current = e164 !== '';
+    onChangeText?.(text);
+    setTyped(text);
+    if (e164) onValidNumber?.(e164);
+  };
+
+  return (
+    <LabeledInput
+      testID="phone_input"
+      label={t('common:phone_number')}
+      placeholder="e.g. +1 415 555 0107"
+      keyboardType="phone-pad"
+      {...inputProps}
+      value={shown}
+      onChangeText={handleChangeText}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { getStateFromPath as getStateFromPathDefault, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { Logger } from '../../services/logging/Logger';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, ONBOARDING_ROUTES, type AppParamList, type TickerRouteParams } from '../routes';
+import { isSafeKey } from './untrusted';
+
+export const APP_LINK_SCHEME = 'quillo://';
+
+export const DEEP_LINK_LOG_CONTEXT = 'deep link';
+
+export type LinkConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
+
+/** "S:E" is the ticker S of the exchange E; a text without ":" names no exchange. */
+export function parseSymbex(text: string): TickerRouteParams['symbex'] {
+  const [symbol, exchange] = text.split(':');
+  return exchange ? { symbol, exchange } : { symbol };
+}
+
+function stringifySymbex(symbex: TickerRouteParams['symbex']): string {
+  return symbex.exchange === undefined ? symbex.symbol : `${symbex.symbol}:${symbex.exchange}`;
+}
+
+export const onboardingConfig: LinkConfig = {
+  screens: {
+    [ONBOARDING_ROUTES.FEATURES]: 'features',
+    [ONBOARDING_ROUTES.WELCOME]: 'welcome',
+    [ONBOARDING_ROUTES.SIGN_IN]: 'sign-in',
+    [ONBOARDING_ROUTES.SIGN_UP]: 'sign-up',
+  } as PathConfigMap<AppParamList>,
+};
+
+export const dashboardConfig: LinkConfig = {
+  screens: {
+    [DASHBOARD_ROOT_ROUTES.TAB_ROOT]: {
+      screens: {
+        [DASHBOARD_ROOT_ROUTES.ALERTS]: {
+          screens: {
+            [CHILDREN_ROUTES.ALERTS]: 'my-alerts',
+            [CHILDREN_ROUTES.TICKER]: {
+              path: 'symbols/:firebaseKey/:symbex',
+              parse: { symbex: parseSymbex },
+              stringify: { symbex: stringifySymbex },
+            },
+            // The notification history of the alerts tab, so that such a link opens it.
+            [CHILDREN_ROUTES.NOTIFICATIONS]: 'notifications',
+          },
+        },
+        [DASHBOARD_ROOT_ROUTES.SEARCH]: 'search',
+        [DASHBOARD_ROOT_ROUTES.DISCOVER]: 'discover',
+        [DASHBOARD_ROOT_ROUTES.SETTINGS]: 'settings',
+      },
+    },
+  } as PathConfigMap<AppParamList>,
+};
+
+/** The app's scheme, and on the web the page's own origin, which the browser's addresses start with. */
+export function linkPrefixes(): string[] {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return [APP_LINK_SCHEME, window.location.origin];
+  return [APP_LINK_SCHEME];
+}
+
+type PartialRoute = { name: string; params?: object; state?: { routes: PartialRoute[] } };
+
+function findRoute(routes: PartialRoute[] | undefined, name: string): PartialRoute | undefined {
+  for (const route of routes ?? []) {
+    if (route.name === name) return route;
+    const nested = findRoute(route.state?.routes, name);
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
+function isTickerParams(params: unknown): boolean {
+  const { firebaseKey, symbex } = (params ?? {}) as Partial<TickerRouteParams>;
+  return isSafeKey(firebaseKey) && !!symbex?.symbol;
+}
+
+/**
+ * The navigation state of a path under the map in force. A ticker path whose key could address
+ * another database location, or that names no symbol, is reported and opens nothing.
+ */
+export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
+  const state = getStateFromPathDefault(path, options);
+  const ticker = findRoute(state?.routes as PartialRoute[] | undefined, CHILDREN_ROUTES.TICKER);
+  if (ticker && !isTickerParams(ticker.params)) {
+    void Logger.error(DEEP_LINK_LOG_CONTEXT, `Ignored a link with a malformed ticker: ${path}`);
+    return undefined;
+  }
+  return state;
+};

@@ -1,0 +1,2 @@
+export { soundPlayback } from './expoAudio';
+export type { SoundPlayback, SoundPlayer, SoundSource } from './types';

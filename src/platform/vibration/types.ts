@@ -1,0 +1,4 @@
+export type VibrationService = {
+  /** Vibrates once for `durationMs`. */
+  vibrate(durationMs: number): void;
+};

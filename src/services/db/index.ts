@@ -1,0 +1,8 @@
+// The database module: the one place that names the app's database locations.
+export { dbInstance } from './client';
+export { InvalidDatabaseKeyError, locationPath } from './keys';
+export * from './locations';
+export * from './writes';
+export { Exchange, SYMBOL_MARKET, toFirebaseKey, type Symbex } from './symbex';
+export { FALLBACK_UNIVERSAL_LINK, SYMBOL_SCAN_BUILDER } from './constants';
+export type * from './records';

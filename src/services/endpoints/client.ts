@@ -1,0 +1,27 @@
+import { connectFunctionsEmulator, getFunctions, httpsCallable, type HttpsCallableResult } from 'firebase/functions';
+import { Platform } from 'react-native';
+
+import { isDevEnvironment } from '../../platform/config';
+import { firebaseApp } from '../firebase/app';
+
+const LOCAL_FUNCTIONS_HOST = 'localhost';
+const LOCAL_FUNCTIONS_PORT = 5001;
+
+function createFunctions() {
+  const functions = getFunctions(firebaseApp());
+  if (isDevEnvironment()) connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
+  return functions;
+}
+
+/** The Cloud Functions client of the default app, in its default region. */
+export const fnInstance = createFunctions();
+
+export type ClientPlatform = 'ios' | 'android';
+
+/** The platform the back end is told about; every platform but iOS counts as Android. */
+export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+
+/** Calls the named function with the payload; the answer is the result's `data`. */
+export function callFunction<Answer>(name: string, payload: object): Promise<HttpsCallableResult<Answer>> {
+  return httpsCallable<object, Answer>(fnInstance, name)(payload);
+}

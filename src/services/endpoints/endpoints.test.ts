@@ -1,0 +1,278 @@
+import { connectFunctionsEmulator, httpsCallable } from 'firebase/functions';
+
+import { isDevEnvironment } from '../../platform/config';
+import { systemAlert } from '../../platform/alert';
+import { Exchange } from '../db/symbex';
+import { ConditionalJoinOperation } from '../../utils/enums';
+import { CACHE_MAX_AGE_MS, cachedEndpoints } from './cached';
+import { showEndpointErrorAlert, isEndpointError } from './refusal';
+import { TopListType } from './types';
+import * as endpoints from './wrappers';
+
+type Sent = { name: string; payload: unknown };
+const mockSent: Sent[] = [];
+let mockAnswer: (name: string, payload: unknown) => Promise<unknown> = async () => ({ data: 'answer' });
+
+jest.mock('firebase/functions', () => ({
+  getFunctions: jest.fn(() => ({ region: 'us-central1' })),
+  connectFunctionsEmulator: jest.fn(),
+  httpsCallable: jest.fn((_functions: unknown, name: string) => (payload: unknown) => {
+    mockSent.push({ name, payload });
+    return mockAnswer(name, payload);
+  }),
+}));
+
+const AAPL = { symbol: 'AAPL', exchange: Exchange.NASDAQ };
+const VOD = { symbol: 'VOD', exchange: Exchange.LSE };
+const platform = 'ios';
+
+beforeEach(() => {
+  mockSent.length = 0;
+  mockAnswer = async () => ({ data: 'answer' });
+  Object.values(cachedEndpoints).forEach((cache) => cache.clear());
+});
+
+describe('callable wrappers', () => {
+  const sharedAlarm = { alarm_id: 'a1', referrer_id: 'u9', type: 'ticker_alarm_share', firebaseKey: 'AAPL', exchange: 'NASDAQ', ticker: 'AAPL' };
+  const lookup = { conditionId: 'c1', referrerId: 'u9', symbexKey: 'LSE:VOD', exchange: 'LSE' };
+  const values = { value: '1234.5' };
+  const prefs = { push: true, text: false, pn_sound: 'bell', vibration_enabled: true };
+
+  it.each<[string, () => Promise<unknown>, string, object]>([
+    ['graph', () => endpoints.graphEndpoint({ symbex: AAPL, period: '1y' }), 'graph', { symbol: 'AAPL', exchange: 'NASDAQ', period: '1y' }],
+    ['daily graph', () => endpoints.dailyGraphEndpoint({ symbex: VOD, days: 3 }), 'daily_graph', { symbol: 'VOD', exchange: 'LSE', days: 3 }],
+    ['search, the payload as given', () => endpoints.searchEndpoint({ search: 'app', exchanges: ['NASDAQ'] }), 'search', { search: 'app', exchanges: ['NASDAQ'] }],
+    ['news', () => endpoints.tickerNewsEndpoint(AAPL), 'get_ticker_news', { symbol: 'AAPL', exchange: 'NASDAQ' }],
+    ['market data', () => endpoints.marketDataEndpoint(), 'get_market_data', {}],
+    [
+      'top lists, the params unchanged',
+      () => endpoints.topListsEndpoint({ type: TopListType.TOP_CHANGED, exchanges: ['FX'], perPage: 30 }),
+      'get_tickers_for_list',
+      { type: 'TopChanged', exchanges: ['FX'], perPage: 30 },
+    ],
+    ['peers', () => endpoints.tickerPeersEndpoint(VOD), 'get_ticker_peers', { symbol: 'VOD', exchange: 'LSE' }],
+    [
+      'condition menu',
+      () => endpoints.conditionMenuEndpoint(AAPL, true),
+      'conditions_sets',
+      { symbol: 'AAPL', exchange: 'NASDAQ', is_combined_alert: true, platform },
+    ],
+    [
+      'add condition',
+      () => endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs),
+      'add_condition',
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'u_limit', selected_values: values, notification_preferences: prefs, platform },
+    ],
+    [
+      'edit condition',
+      () => endpoints.editConditionEndpoint(VOD, 'c1', values, prefs),
+      'edit_condition',
+      { symbol: 'VOD', exchange: 'LSE', conditionId: 'c1', selected_values: values, notification_preferences: prefs, platform },
+    ],
+    [
+      'add to a new combined alert, joined with "&" by default',
+      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values),
+      'add_alert_to_combine',
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: undefined, join_operation: '&', platform },
+    ],
+    [
+      'add to an existing combined alert',
+      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values, 'ca1', ConditionalJoinOperation.OR),
+      'add_alert_to_combine',
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: 'ca1', join_operation: '|', platform },
+    ],
+    [
+      'create combined alert',
+      () => endpoints.createCombinedAlertEndpoint('ca1', { push: true }, 'Tech', 'both up'),
+      'create_combined_alert',
+      { combined_alert_id: 'ca1', platform, notification_preferences: { push: true }, name: 'Tech', description: 'both up' },
+    ],
+    ['fetch condition, exactly its four fields', () => endpoints.fetchConditionEndpoint(lookup), 'fetch_condition', lookup],
+    ['fetch user condition, exactly its four fields', () => endpoints.fetchUserConditionEndpoint(lookup), 'fetch_user_condition', lookup],
+    [
+      'shared alarm and its channels',
+      () => endpoints.fetchAlarmAndNotifSettingsEndpoint(sharedAlarm),
+      'fetch_alarm_data_and_notif_settings',
+      { ...sharedAlarm, platform },
+    ],
+    [
+      'copy alarm, a platform of the caller replaced',
+      () => endpoints.copyAlarmEndpoint({ ...sharedAlarm, push: true, platform: 'web' } as never),
+      'copy_alarm',
+      { ...sharedAlarm, push: true, platform },
+    ],
+    [
+      'share link',
+      () => endpoints.createShareLinkEndpoint({ alarm_id: 'a1', type: 'ticker_alarm_share', firebaseKey: 'AAPL', exchange: 'NASDAQ' }),
+      'create_link',
+      { alarm_id: 'a1', type: 'ticker_alarm_share', firebaseKey: 'AAPL', exchange: 'NASDAQ', platform },
+    ],
+    ['calendar, 8 days by default', () => endpoints.fetchEarningsCalendarEndpoint('earnings'), 'get_market_calendar', { calendar_type: 'earnings', num_days: 8, platform }],
+    ['calendar, days given', () => endpoints.fetchEarningsCalendarEndpoint('dividends', 3), 'get_market_calendar', { calendar_type: 'dividends', num_days: 3, platform }],
+    ['trending, 30 by default', () => endpoints.fetchTrendingAlarms(), 'trending_alarms', { limit: 30, platform }],
+    ['trending, limit given', () => endpoints.fetchTrendingAlarms(5), 'trending_alarms', { limit: 5, platform }],
+    ['financials, the symbex unchanged', () => endpoints.fetchTickerFinancialsEndpoint(VOD), 'get_all_ticker_financials', { symbex: VOD, platform }],
+    ['market open, no platform', () => endpoints.isMarketOpenEndpoint(AAPL), 'is_market_open', { symbex: AAPL }],
+    [
+      'scan',
+      () => endpoints.scanEndpoint('scanner_condition_package_builder', { rsi: '30' }, 50),
+      'scan_market',
+      { type: 'scanner_condition_package_builder', selected_values: { rsi: '30' }, scan_limit: 50, platform },
+    ],
+    ['scanner menu, the platform only', () => endpoints.scanBuilderEndpoint(), 'scanner_builder', { platform }],
+    [
+      'watch scan result',
+      () => endpoints.watchScanResultEndpoint([{ firebaseKey: 'AAPL' }], 1700000000000),
+      'watch_scan_result',
+      { platform, tickers: [{ firebaseKey: 'AAPL' }], scanned_at: 1700000000000 },
+    ],
+  ])('%s', async (_case, call, name, payload) => {
+    await expect(call()).resolves.toEqual({ data: 'answer' });
+    expect(mockSent).toEqual([{ name, payload }]);
+  });
+
+  it('hands a refusal back as an answer and a failed call on as a rejection', async () => {
+    const refusal = { error_title: 'Phone needed', error_message: 'Add a phone', contact_required: ['phone'] };
+    mockAnswer = async () => ({ data: refusal });
+    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs)).resolves.toEqual({ data: refusal });
+
+    const failure = Object.assign(new Error('internal'), { code: 'functions/internal' });
+    mockAnswer = () => Promise.reject(failure);
+    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs)).rejects.toBe(failure);
+  });
+});
+
+describe('functions client', () => {
+  function loadClient({ dev, os }: { dev: boolean; os: string }) {
+    let client: typeof import('./client') | undefined;
+    jest.mocked(isDevEnvironment).mockReturnValue(dev);
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      client = jest.requireActual<typeof import('./client')>('./client');
+    });
+    jest.mocked(isDevEnvironment).mockReturnValue(false);
+    return client!;
+  }
+
+  it('reaches the local emulator on localhost:5001 in the dev environment, and only there', () => {
+    jest.mocked(connectFunctionsEmulator).mockClear();
+    const dev = loadClient({ dev: true, os: 'ios' });
+    expect(connectFunctionsEmulator).toHaveBeenCalledWith(dev.fnInstance, 'localhost', 5001);
+
+    jest.mocked(connectFunctionsEmulator).mockClear();
+    loadClient({ dev: false, os: 'ios' });
+    expect(connectFunctionsEmulator).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+  ])('tells the back end %s as %s', (os, expected) => {
+    expect(loadClient({ dev: false, os }).platform).toBe(expected);
+  });
+
+  it('takes every callable from the one client', async () => {
+    await endpoints.marketDataEndpoint();
+    expect(httpsCallable).toHaveBeenLastCalledWith({ region: 'us-central1' }, 'get_market_data');
+  });
+});
+
+describe('answer caches', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const cases: [keyof typeof cachedEndpoints, number, () => Promise<unknown>, () => Promise<unknown>][] = [
+    ['graph', 600000, () => cachedEndpoints.graph({ symbex: AAPL, period: '1m' }), () => cachedEndpoints.graph({ symbex: AAPL, period: '5y' })],
+    ['dailyGraph', 600000, () => cachedEndpoints.dailyGraph({ symbex: AAPL, days: 1 }), () => cachedEndpoints.dailyGraph({ symbex: VOD, days: 1 })],
+    ['search', 60000, () => cachedEndpoints.search({ search: 'a', exchanges: ['NYSE'] }), () => cachedEndpoints.search({ search: 'ab', exchanges: ['NYSE'] })],
+    ['marketData', 600000, () => cachedEndpoints.marketData(), () => Promise.resolve(mockSent.push({ name: 'none', payload: null }))],
+    [
+      'topLists',
+      900000,
+      () => cachedEndpoints.topLists({ type: TopListType.FIFTY_TWO_WEEK_HIGH_TODAY, exchanges: ['NASDAQ'], perPage: 30 }),
+      () => cachedEndpoints.topLists({ type: TopListType.FIFTY_TWO_WEEK_LOW_TODAY, exchanges: ['NASDAQ'], perPage: 30 }),
+    ],
+    ['earningsCalendar', 180000, () => cachedEndpoints.earningsCalendar('earnings', 8), () => cachedEndpoints.earningsCalendar('dividends', 8)],
+    ['trendingAlarms', 120000, () => cachedEndpoints.trendingAlarms(30), () => cachedEndpoints.trendingAlarms(10)],
+    ['scanBuilder', 600000, () => cachedEndpoints.scanBuilder(), () => Promise.resolve(mockSent.push({ name: 'none', payload: null }))],
+  ];
+
+  it.each(cases)('%s reuses an answer for equal arguments for %i ms', async (name, maxAge, call, other) => {
+    expect(CACHE_MAX_AGE_MS).toMatchObject({ [name === 'dailyGraph' ? 'graph' : name === 'earningsCalendar' ? 'calendar' : name]: maxAge });
+    await call();
+    await other();
+    expect(mockSent).toHaveLength(2);
+
+    jest.advanceTimersByTime(maxAge - 1);
+    await call();
+    expect(mockSent).toHaveLength(2);
+
+    jest.advanceTimersByTime(1);
+    await call();
+    expect(mockSent).toHaveLength(3);
+    expect(mockSent[2]).toEqual(mockSent[0]);
+  });
+
+  it('treats arguments of equal value as equal, whatever their key order', async () => {
+    await cachedEndpoints.search({ search: 'a', exchanges: ['NYSE'] });
+    await cachedEndpoints.search({ exchanges: ['NYSE'], search: 'a' });
+    expect(mockSent).toHaveLength(1);
+  });
+
+  it('shares a call still under way', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockAnswer = () => new Promise((resolve) => (finish = resolve));
+    const first = cachedEndpoints.marketData();
+    const second = cachedEndpoints.marketData();
+    await Promise.resolve();
+    finish({ data: { gainers: [] } });
+    await expect(Promise.all([first, second])).resolves.toEqual([{ data: { gainers: [] } }, { data: { gainers: [] } }]);
+    expect(mockSent).toHaveLength(1);
+  });
+
+  it('forgets a failed call, so that the next one goes out', async () => {
+    mockAnswer = () => Promise.reject(new Error('offline'));
+    const failing = cachedEndpoints.trendingAlarms(30);
+    const sharing = cachedEndpoints.trendingAlarms(30);
+    await expect(failing).rejects.toThrow('offline');
+    await expect(sharing).rejects.toThrow('offline');
+
+    mockAnswer = async () => ({ data: 'trending' });
+    await expect(cachedEndpoints.trendingAlarms(30)).resolves.toEqual({ data: 'trending' });
+    expect(mockSent).toHaveLength(2);
+  });
+});
+
+describe('refusals', () => {
+  const show = jest.mocked(systemAlert.show);
+  beforeEach(() => show.mockClear());
+
+  it.each<[string, unknown, boolean]>([
+    ['a refusal', { error_title: 'No', error_message: 'Because' }, true],
+    ['an empty title', { error_title: '', contact_required: ['phone'] }, false],
+    ['a success answer', true, false],
+    ['a list', [{ error_title: 'x' }], false],
+    ['nothing', null, false],
+  ])('recognises %s', (_case, data, expected) => {
+    expect(isEndpointError(data)).toBe(expected);
+  });
+
+  it.each<[string, object, string, string, string[] | null]>([
+    ['its own texts', { error_title: 'Phone needed', error_message: 'Add one', contact_required: ['phone'] }, 'Phone needed', 'Add one', ['phone']],
+    ['the general texts when it has none', { contact_required: [] }, 'Something went wrong.', 'Please try again later', null],
+    ['only the known contact kinds', { error_title: 'T', error_message: 'M', contact_required: ['fax', 'email', 'email'] }, 'T', 'M', ['email']],
+    ['no collector for a malformed contact list', { error_title: 'T', error_message: 'M', contact_required: 'phone' }, 'T', 'M', null],
+  ])('shows a refusal with %s', (_case, refusal, title, message, kinds) => {
+    const open = jest.fn();
+    const context = { source: 'add_condition', ticker: 'AAPL' };
+    showEndpointErrorAlert(refusal, context, open);
+
+    expect(show).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'OK' })]);
+    const [button] = show.mock.calls[0][2]!;
+    button.onPress?.();
+    if (kinds) expect(open).toHaveBeenCalledWith(context, kinds);
+    else expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './types';
+export { ConditionMenuParseError, parseConditionMenu, type ConditionMenuParseFailure } from './parseConditionMenu';

@@ -1,0 +1,29 @@
+export { parseConditionValue, parseTechnicals } from './conditionValue';
+export {
+  formatConditionTitle,
+  getConditionDisplayKey,
+  getShortDescriptionOfConditions,
+  getValueTypeSuffix,
+  type ConditionTitleParts,
+} from './conditionSummary';
+export { getCurrencySymbol } from './currencySymbols';
+export { DEVICE_TIME_ZONE, NUM_MS_IN_S, exchangeTimezone, formatTimeStampInZone, getDateXSecondsOffset, getTimeStampForDisplay } from './dates';
+export { getDecimalAndGroupSeparator, getLanguageCode, type Separators } from './deviceLocale';
+export { normalizeSpacesInString } from './numberFormat';
+export { NumericFormat, cleanInput, formatNumericInput, isNumericValueType } from './numericInput';
+export { formatPercentage, formatPrice, unwrapCurrency } from './price';
+export { formatShortURL } from './shortUrl';
+export { formatStatistic } from './statistic';
+export {
+  camelToSnake,
+  enPluralize,
+  formatSymbex,
+  formatSymbexFromTicker,
+  getFLName,
+  removeAllSpaces,
+  searchPartStr,
+  snakeToCamel,
+  toTitleCase,
+  truncateString,
+  type SearchParts,
+} from './text';
