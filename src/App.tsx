@@ -19,7 +19,7 @@ import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInf
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
 import { identifyUser, onAuthStateChanged } from './services/auth';
 import { Logger } from './services/logging/Logger';
-import { pushNotificationService } from './services/push';
+import { pushNotificationService, useStorePNTokenEffect } from './services/push';
 import { useAuthProviderUser } from './services/subscriptions/useAuthProviderUser';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
@@ -101,6 +101,8 @@ export default function App() {
   useEffect(() => {
     splashScreen.hideWithFade();
   }, [initializing]);
+
+  useStorePNTokenEffect(authUser?.uid);
 
   const { linking, onReady } = useAppLinking(isSignedIn, store.dispatch);
   const background = getDarkModeBackgroundStyle();

@@ -2,6 +2,8 @@ import { onAuthStateChanged as onFirebaseAuthStateChanged, signInAnonymously, si
 
 import { setupLoggingUserData, unidentifyLogging } from '../analytics';
 import { authClient } from '../firebase/authClient';
+import { Logger } from '../logging/Logger';
+import { removeDevicePushTokens } from '../push/pushTokens';
 
 export type AuthUser = User;
 
@@ -24,6 +26,9 @@ export function identifyUser(uid: string) {
 }
 
 export async function signOut() {
+  const uid = getAuthUser()?.uid;
+  // First, while the record is still the user's to write: the account's alerts stop reaching this device.
+  if (uid) await removeDevicePushTokens(uid).catch((error) => Logger.error('Logout', error));
   await firebaseSignOut(authClient());
   await unidentifyLogging();
 }
