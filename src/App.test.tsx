@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { bugReporter } from './platform/bugReporter';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
-import { identifyUser, onAuthStateChanged } from './services/auth';
+import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
 import { mockedPlatform } from './test/platform';
 import { COLORS } from './theme';
 
@@ -21,9 +21,36 @@ jest.mock('./services/auth', () => ({
     return () => authListeners.splice(authListeners.indexOf(listener), 1);
   }),
   identifyUser: jest.fn(() => Promise.resolve()),
+  updateUserAfterLogin: jest.fn(() => Promise.resolve()),
   anonymousSignIn: jest.fn(),
   signOut: jest.fn(),
 }));
+
+type UserRecordResult = { user: Record<string, unknown> | undefined; isLoading: boolean };
+let mockUserRecord: UserRecordResult = { user: undefined, isLoading: false };
+const mockRecordListeners = new Set<() => void>();
+
+// The root's user-record subscription, answered by the tests.
+jest.mock('./services/subscriptions/records', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useAuthUser: () =>
+      useSyncExternalStore(
+        (onChange: () => void) => {
+          mockRecordListeners.add(onChange);
+          return () => mockRecordListeners.delete(onChange);
+        },
+        () => mockUserRecord,
+      ),
+  };
+});
+
+function answerUserRecord(user: Record<string, unknown> | undefined) {
+  act(() => {
+    mockUserRecord = { user, isLoading: false };
+    mockRecordListeners.forEach((notify) => notify());
+  });
+}
 
 // Loading the root configures the services once, as at start-up.
 const { default: App } = jest.requireActual<typeof import('./App')>('./App');
@@ -37,6 +64,8 @@ beforeEach(async () => {
   jest.mocked(googleSignIn.configure).mockClear();
   jest.mocked(bugReporter.start).mockClear();
   jest.mocked(identifyUser).mockClear();
+  jest.mocked(updateUserAfterLogin).mockClear();
+  mockUserRecord = { user: undefined, isLoading: false };
 });
 
 describe('App start-up', () => {
@@ -150,5 +179,59 @@ describe('App links and push', () => {
     render(<App />);
     answerAuth(null);
     expect(await screen.findByTestId('onboarding.welcome.pre_auth_warning')).toBeOnTheScreen();
+  });
+});
+
+describe('App and the signed-in user', () => {
+  it('refreshes the record and identifies the user at each sign-in, not at sign-out', async () => {
+    render(<App />);
+    answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    expect(updateUserAfterLogin).not.toHaveBeenCalled();
+
+    answerAuth({ uid: 'u1' });
+    expect(updateUserAfterLogin).toHaveBeenCalledTimes(1);
+    expect(identifyUser).toHaveBeenCalledWith('u1');
+
+    answerAuth(null);
+    answerAuth({ uid: 'u2' });
+    expect(updateUserAfterLogin).toHaveBeenCalledTimes(2);
+    expect(identifyUser).toHaveBeenLastCalledWith('u2');
+  });
+
+  it('starts the refresh and the identification without waiting for either', async () => {
+    jest.mocked(updateUserAfterLogin).mockReturnValueOnce(new Promise(() => undefined));
+    jest.mocked(identifyUser).mockReturnValueOnce(new Promise(() => undefined));
+    render(<App />);
+    answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    answerAuth({ uid: 'u1' });
+    expect(identifyUser).toHaveBeenCalledWith('u1');
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['sound and vibration', { user_id: 'u1', pn_sound: 'bell', vibration_enabled: true }, '{"pn_sound":"bell","vibration_enabled":true}'],
+    ['a sound with vibration off', { user_id: 'u1', pn_sound: 'default', vibration_enabled: false }, '{"pn_sound":"default","vibration_enabled":false}'],
+    ['vibration alone', { user_id: 'u1', vibration_enabled: true }, '{"vibration_enabled":true}'],
+    ['neither', { user_id: 'u1', first_name: 'Ann' }, 'earlier'],
+    ['both falsy', { user_id: 'u1', pn_sound: '', vibration_enabled: false }, 'earlier'],
+  ])('keeps the sound preference of a record with %s', async (_case, record, stored) => {
+    await AsyncStorage.setItem('@pnSoundPref', 'earlier');
+    render(<App />);
+    answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    answerUserRecord(record);
+    await waitFor(async () => expect(await AsyncStorage.getItem('@pnSoundPref')).toBe(stored));
+  });
+
+  it('copies the preference again when the record changes', async () => {
+    render(<App />);
+    answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    answerUserRecord({ user_id: 'u1', pn_sound: 'bell' });
+    await waitFor(async () => expect(await AsyncStorage.getItem('@pnSoundPref')).toBe('{"pn_sound":"bell"}'));
+    answerUserRecord({ user_id: 'u1', pn_sound: 'chime', vibration_enabled: true });
+    await waitFor(async () => expect(await AsyncStorage.getItem('@pnSoundPref')).toBe('{"pn_sound":"chime","vibration_enabled":true}'));
   });
 });

@@ -17,9 +17,10 @@ import { splashScreen } from './platform/splashScreen';
 import { ScreenOverlay } from './components/ScreenOverlay/ScreenOverlay';
 import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
-import { identifyUser, onAuthStateChanged } from './services/auth';
+import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
 import { Logger } from './services/logging/Logger';
-import { pushNotificationService, useStorePNTokenEffect } from './services/push';
+import { pushNotificationService, storeSoundPreference, useStorePNTokenEffect } from './services/push';
+import { useAuthUser } from './services/subscriptions/records';
 import { useAuthProviderUser } from './services/subscriptions/useAuthProviderUser';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
@@ -50,7 +51,8 @@ export default function App() {
   const [showFeatures, setShowFeatures] = useState<boolean | null>(null);
   // Kept so that a change of appearance renders the whole tree again; the theme reads the system itself.
   useSystemColorScheme();
-  const authUser = useAuthProviderUser();
+  const [authUser] = useAuthProviderUser();
+  const { user: userRecord } = useAuthUser();
 
   useEffect(() => {
     getData(LocalStorageKey.isSawFeatures)
@@ -73,8 +75,16 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (authUser) void identifyUser(authUser.uid);
+    if (!authUser) return;
+    void updateUserAfterLogin();
+    void identifyUser(authUser.uid);
   }, [authUser]);
+
+  useEffect(() => {
+    // The device's copy for notifications shown while the app is not running, with the Android channel
+    // brought to it; a failed write keeps the last one.
+    void storeSoundPreference(userRecord);
+  }, [userRecord]);
 
   useEffect(() => {
     try {

@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import './platformMocks';
 import './nodeWebSocket';
+import { initializeDefaultApp } from './defaultApp';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,3 +12,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 setUpTests();
+
+// Loading the services creates their Firebase clients, which need a configured app, as every build has.
+initializeDefaultApp();

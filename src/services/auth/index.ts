@@ -1,20 +1,26 @@
-import { onAuthStateChanged as onFirebaseAuthStateChanged, signInAnonymously, signOut as firebaseSignOut, type User } from 'firebase/auth';
+// The authentication service: sign-in by phone, Google, Apple or anonymously, and the user record's life.
+import { signInAnonymously, signOut as firebaseSignOut } from 'firebase/auth';
 
 import { setupLoggingUserData, unidentifyLogging } from '../analytics';
 import { authClient } from '../firebase/authClient';
 import { Logger } from '../logging/Logger';
 import { removeDevicePushTokens } from '../push/pushTokens';
+import { getAuthUserUid } from './session';
 
-export type AuthUser = User;
-
-export function getAuthUser(): AuthUser | null {
-  return authClient().currentUser;
-}
-
-/** Calls back with the signed-in user, or null, now and at every change; returns the unsubscribe. */
-export function onAuthStateChanged(callback: (user: AuthUser | null) => void): () => void {
-  return onFirebaseAuthStateChanged(authClient(), callback);
-}
+export { getAuthUser, getAuthUserUid, onAuthStateChanged, type AuthUser } from './session';
+export { doesUserExist, linkUserToPhone, phoneSignIn, smsConfirm, verifyPhone } from './phone';
+export { AUTH_APPLE_CANCELED_CODE, appleSignIn, googleSignIn, type ThirdPartySignInResult } from './providers';
+export { generateUserLatestData } from './userRecord';
+export {
+  deleteUser,
+  setUser,
+  setUserAfterSignup,
+  updateAuthUser,
+  updateUser,
+  updateUserAfterLogin,
+  userExistsWithAuthAttribute,
+  type UserFields,
+} from './userRecords';
 
 export async function anonymousSignIn(): Promise<string> {
   const { user } = await signInAnonymously(authClient());
@@ -25,10 +31,13 @@ export function identifyUser(uid: string) {
   return setupLoggingUserData(uid);
 }
 
-export async function signOut() {
-  const uid = getAuthUser()?.uid;
+/**
+ * Removes this device's push token from the user record, then signs out and clears the user's identity
+ * in analytics and the reporters, side by side.
+ */
+export async function signOut(): Promise<void> {
+  const uid = getAuthUserUid();
   // First, while the record is still the user's to write: the account's alerts stop reaching this device.
   if (uid) await removeDevicePushTokens(uid).catch((error) => Logger.error('Logout', error));
-  await firebaseSignOut(authClient());
-  await unidentifyLogging();
+  await Promise.all([firebaseSignOut(authClient()), unidentifyLogging()]);
 }

@@ -1,0 +1,60 @@
+// Phone numbers: sign-in with an SMS code, linking a number to the signed-in account, and whether a
+// number already belongs to an account.
+import { linkWithCredential, PhoneAuthProvider, signInWithCredential, type User } from 'firebase/auth';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { AnalyticsEvents } from '../analytics';
+import { Logger } from '../logging/Logger';
+import { phoneNumberRef, readOnce } from '../db';
+import { authClient } from '../firebase/authClient';
+import { removeAllSpaces } from '../../utils/format/text';
+import { phoneVerifier } from './phoneVerifier';
+
+function sendCode(phone: string): Promise<string> {
+  const auth = authClient();
+  return new PhoneAuthProvider(auth).verifyPhoneNumber(removeAllSpaces(phone), phoneVerifier(auth));
+}
+
+/** Starts a phone sign-in; the authentication service sends the SMS code. */
+export function phoneSignIn(phone: string): Promise<string> {
+  return sendCode(phone);
+}
+
+export async function smsConfirm(verificationId: string, code: string): Promise<User> {
+  const { user } = await signInWithCredential(authClient(), PhoneAuthProvider.credential(verificationId, code));
+  return user;
+}
+
+/** Starts the verification of a number to link to the signed-in account. */
+export async function verifyPhone(phone: string): Promise<string> {
+  try {
+    return await sendCode(phone);
+  } catch (error) {
+    void Logger.error(AnalyticsEvents.VerifyNumber, error);
+    throw error;
+  }
+}
+
+/** Links the confirmed number to the signed-in account; gives the number now linked. */
+export async function linkUserToPhone(verificationId: string, code: string): Promise<string | null> {
+  const account = authClient().currentUser;
+  if (!account) throw Object.assign(new Error('No user is signed in'), { code: 'auth/no-current-user' });
+  const { user } = await linkWithCredential(account, PhoneAuthProvider.credential(verificationId, code));
+  return user.phoneNumber;
+}
+
+/**
+ * The number in E.164 form, or an error for text that is no possible phone number. The number
+ * becomes a database key, so nothing else may reach the path.
+ */
+export function toE164(phone: string): string {
+  const parsed = parsePhoneNumberFromString(removeAllSpaces(phone ?? ''));
+  if (!parsed?.isPossible()) throw Object.assign(new Error('Not a phone number in international form'), { code: 'auth/invalid-phone-number' });
+  return parsed.number;
+}
+
+/** True when the number belongs to an account. */
+export async function doesUserExist(phone: string): Promise<boolean> {
+  const snapshot = await readOnce(phoneNumberRef(toE164(phone)));
+  return !!snapshot.val();
+}

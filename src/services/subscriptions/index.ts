@@ -1,0 +1,5 @@
+export { useAuthProviderUser } from './useAuthProviderUser';
+export { isEqualQuery, useComparatorRef, useIsEqualRef, type MaybeQuery } from './useComparatorRef';
+export { useLoadingValue } from './useLoadingValue';
+export { isObject, QueryMode, snapshotToData, useObject, useObjectVal, type SubscriptionResult } from './useObject';
+export { useAlarmsStatus, useAuthUser, useTicker, useUserAlarms, useUserCombinedAlarm, useUserCombinedAlarms } from './records';

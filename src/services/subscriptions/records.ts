@@ -1,0 +1,86 @@
+// The app's record subscriptions, each on one location of the signed-in user or of a ticker.
+import { ref } from 'firebase/database';
+import { useEffect, useMemo, useState } from 'react';
+
+import { normalizeAlarmObjects, type NormalizedTickerAlarm } from '../alarms/normalizeAlarmObjects';
+import { getAuthUserUid } from '../auth';
+import { alarmsRef, combinedAlarmRef, combinedAlarmsRef, dbInstance, InvalidDatabaseKeyError, locationPath, tickerRef, userRef } from '../db';
+import type { CombinedAlarm, TickerAlarm, UserRecord } from '../db/records';
+import type { TickerData } from '../../utils/tickers/types';
+import { filter_record, map_record } from '../../utils/records';
+import type { MaybeQuery } from './useComparatorRef';
+import { useObjectVal, type SubscriptionResult } from './useObject';
+
+const NO_ALARMS: NormalizedTickerAlarm[] = [];
+const NO_COMBINED_ALARMS: CombinedAlarm[] = [];
+
+/** The location, or none when a key could never name one (a key from a link can be anything). */
+function location(build: () => MaybeQuery): MaybeQuery {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof InvalidDatabaseKeyError) return null;
+    throw error;
+  }
+}
+
+export function useAuthUser(): { user: UserRecord | undefined; isLoading: boolean } {
+  const uid = getAuthUserUid();
+  const [user, isLoading] = useObjectVal<UserRecord>(uid ? location(() => userRef(uid)) : null);
+  return { user: user ?? undefined, isLoading };
+}
+
+/** The enabled switch of the user's alarm on a ticker; false without a key. */
+export function useAlarmsStatus(firebaseKey: string | null | undefined): boolean | null | undefined {
+  const uid = getAuthUserUid();
+  const query = firebaseKey && uid ? location(() => ref(dbInstance, `${locationPath('alarms', uid, firebaseKey)}/enabled`)) : null;
+  const [enabled] = useObjectVal<boolean | null>(query);
+  return firebaseKey ? enabled : false;
+}
+
+export function useTicker(firebaseKey: string | null | undefined): SubscriptionResult<TickerData | null> {
+  return useObjectVal<TickerData | null>(firebaseKey ? location(() => tickerRef(firebaseKey)) : null);
+}
+
+/** The user's ticker alarms as a list; always the list of the newest alarm map. */
+export function useUserAlarms(uid: string | null | undefined): SubscriptionResult<NormalizedTickerAlarm[]> {
+  const [alarms, loading, error] = useObjectVal<Record<string, TickerAlarm | null> | null>(uid ? location(() => alarmsRef(uid)) : null);
+  // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be.
+  const [normalized, setNormalized] = useState(NO_ALARMS);
+
+  useEffect(() => {
+    if (loading || !alarms) return;
+    // A normalisation that finishes after the map changed again belongs to an older map.
+    let newest = true;
+    normalizeAlarmObjects(alarms).then(
+      (list) => newest && setNormalized(list),
+      () => undefined,
+    );
+    return () => {
+      newest = false;
+    };
+  }, [alarms, loading]);
+
+  return [loading || !alarms ? NO_ALARMS : normalized, loading, error];
+}
+
+function isShownCombinedAlarm(_key: string, alarm: CombinedAlarm | null): boolean {
+  return alarm?.is_build_complete === true && Object.keys(alarm.conditions ?? {}).length > 0;
+}
+
+/** The user's completed combined alarms that hold conditions, each with its key as id. */
+export function useUserCombinedAlarms(uid: string | null | undefined): SubscriptionResult<CombinedAlarm[]> {
+  const [alarms, loading, error] = useObjectVal<Record<string, CombinedAlarm | null> | null>(
+    uid ? location(() => combinedAlarmsRef(uid)) : null,
+  );
+  const list = useMemo(
+    () => (loading || !alarms ? NO_COMBINED_ALARMS : map_record(filter_record(alarms, isShownCombinedAlarm), (id, alarm) => ({ ...alarm, id }))),
+    [alarms, loading],
+  );
+  return [list, loading, error];
+}
+
+export function useUserCombinedAlarm(uid: string | null | undefined, id: string | null | undefined): SubscriptionResult<CombinedAlarm> {
+  const [alarm, loading, error] = useObjectVal<CombinedAlarm | null>(uid && id ? location(() => combinedAlarmRef(uid, id)) : null);
+  return [loading || !alarm ? undefined : alarm, loading, error];
+}
