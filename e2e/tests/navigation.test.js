@@ -8,15 +8,22 @@ const TICKER_PATH = '/symbols/LSE:TMSD/TMSD:LSE';
 
 let app;
 
+// A shared combined alert, as the deep-link service's parameters reach the web build: the page's query.
+const SHARED_ALERT_PATH = '/my-alerts?alarmId=cb1&~feature=combined_alarm_share&referral=u9';
+
 before(async () => {
-  app = await openApp('/');
-  await app.page.getByTestId('onboarding.features.skip').click();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
-  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  app = await openApp(SHARED_ALERT_PATH);
 });
 
 after(async () => {
   await app?.browser.close();
+});
+
+test('a shared-alert link opened before sign-in is kept: the welcome screen says it needs an account', async () => {
+  await app.page.getByTestId('onboarding.features.skip').click();
+  await app.page.getByTestId('onboarding.welcome.pre_auth_warning').waitFor();
+  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await app.page.getByTestId('dashboard.tab_bar').waitFor();
 });
 
 test('a signed-in user sees the five tabs in display order, the alerts tab selected', async () => {

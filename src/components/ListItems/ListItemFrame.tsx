@@ -22,7 +22,12 @@ export function ListItemFrame({ backgroundColor, isHasBottomBorder = false, disa
     borderBottomWidth: !disableBorder && isHasBottomBorder ? 1 : 0,
   };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} disabled={!onPress} style={[styles.row, borders, { backgroundColor }]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.row, borders, { backgroundColor }]}>
       {children}
     </TouchableOpacity>
   );

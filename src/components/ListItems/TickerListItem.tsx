@@ -15,6 +15,7 @@ import { PercentText } from './PercentText';
 import { TickerLogo } from './TickerLogo';
 
 type ListedField =
+  | 'firebaseKey'
   | 'companyName'
   | 'logoURL'
   | 'fullSymbol'
@@ -93,14 +94,12 @@ export function TickerListItem({
               {highlightSearch(companyName ?? '', activeLetters, `${testID}.name.match`)}
             </LabelText>
             {isExtended && (
-              <View style={styles.extendedPrice}>
-                <AnimatedNumber
-                  testID={`${testID}.extended_price`}
-                  enabled={shouldAnimate}
-                  textStyle={[baseStyles.labelText, { fontSize: 10, lineHeight: 24, color: priceColor }]}>
-                  {['Ext (', price(extendedPrice === 0 ? latestPrice : extendedPrice), ')']}
-                </AnimatedNumber>
-              </View>
+              <AnimatedNumber
+                testID={`${testID}.extended_price`}
+                enabled={shouldAnimate}
+                textStyle={[baseStyles.labelText, { fontSize: 10, lineHeight: 24, color: priceColor, marginRight: 8 }]}>
+                {['Ext (', price(extendedPrice === 0 ? latestPrice : extendedPrice), ')']}
+              </AnimatedNumber>
             )}
             {isPresent(latestPrice) && (
               <AnimatedNumber testID={`${testID}.price`} enabled={shouldAnimate} textStyle={[baseStyles.labelText, { fontSize: 18, color: priceColor }]}>
@@ -131,16 +130,15 @@ export function TickerListItem({
             </View>
             <View style={styles.secondLineEnd}>
               {isExtended && isPresent(extendedChangePercent) && (
-                <View style={styles.extendedChange}>
-                  <PercentText
-                    testID={`${testID}.extended_change`}
-                    percent={extendedChangePercent}
-                    fontSize={10}
-                    prefix="Ext ("
-                    suffix=")"
-                    shouldAnimate={shouldAnimate}
-                  />
-                </View>
+                <PercentText
+                  testID={`${testID}.extended_change`}
+                  percent={extendedChangePercent}
+                  fontSize={10}
+                  prefix="Ext ("
+                  suffix=")"
+                  marginRight={8}
+                  shouldAnimate={shouldAnimate}
+                />
               )}
               {isPresent(changePercent) && <PercentText testID={`${testID}.change`} percent={changePercent} shouldAnimate={shouldAnimate} />}
             </View>
@@ -157,10 +155,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  extendedPrice: { marginRight: 8 },
   secondLine: { marginTop: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secondLineStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   secondLineEnd: { flexDirection: 'row', alignItems: 'center' },
   clock: { marginRight: 8 },
-  extendedChange: { marginRight: 8 },
 });

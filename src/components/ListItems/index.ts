@@ -3,3 +3,4 @@ export { CombinedAlertListItem, type CombinedAlertListItemProps } from './Combin
 export { PercentText, type PercentTextProps } from './PercentText';
 export { isValidImageLink, TickerLogo, type TickerLogoProps } from './TickerLogo';
 export { TickerListItem, type ListedTicker, type TickerListItemProps } from './TickerListItem';
+export { TICKER_ROW_HEIGHT, TickerList, type TickerListProps } from './TickerList';

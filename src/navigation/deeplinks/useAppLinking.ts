@@ -2,6 +2,7 @@ import { getActionFromState, type LinkingOptions } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { deepLinks } from '../../platform/deepLinks';
 import type { AppDispatch } from '../../store';
 import { navigationRef } from '../navigationRef';
 import type { AppParamList } from '../routes';
@@ -38,8 +39,9 @@ function useHandlersInBrowser(linking: AppLinking, containerReady: boolean) {
     if (Platform.OS !== 'web' || !containerReady) return;
     let active = true;
     const open = (url: string) => openInContainer(url, current.current);
-    void Promise.resolve(current.current.getInitialURL?.()).then((url) => {
-      if (active && url && url !== window.location.href) open(url);
+    // The container has opened the page address itself; only an address the link leads elsewhere is opened.
+    void Promise.all([current.current.getInitialURL?.(), deepLinks.getInitialURL()]).then(([url, pageAddress]) => {
+      if (active && url && url !== pageAddress) open(url);
     });
     const unsubscribe = current.current.subscribe?.(open);
     return () => {

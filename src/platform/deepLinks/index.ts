@@ -8,15 +8,14 @@ const WEB_SCHEMES = ['http://', 'https://', 'mailto:', 'tel:'];
 
 const urlListeners = new Set<(url: string) => void>();
 
-function pageAddress(): string | null {
-  return typeof window === 'undefined' ? null : window.location.href;
-}
+// Taken at load: the navigation container rewrites the page address as soon as it shows a screen.
+const openingPageAddress = typeof window === 'undefined' ? null : window.location.href;
 
 // In a browser the app is the page: it was opened by the page address, and the deep-link service's
 // parameters are that address's query parameters. An address of the app's own scheme opens inside
 // the page; web addresses open in a new tab.
 export const deepLinks: DeepLinks = {
-  getInitialURL: async () => pageAddress(),
+  getInitialURL: async () => openingPageAddress,
   addURLListener: (listener) => {
     urlListeners.add(listener);
     return () => urlListeners.delete(listener);
@@ -29,6 +28,6 @@ export const deepLinks: DeepLinks = {
     }
     window.open(url, '_blank', 'noopener');
   },
-  getLatestReferringParams: async () => queryParamsOf(pageAddress()),
+  getLatestReferringParams: async () => queryParamsOf(openingPageAddress),
   subscribe: () => () => undefined,
 };

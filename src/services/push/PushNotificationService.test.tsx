@@ -6,6 +6,9 @@ import type { PushMessage } from '../../platform/messaging';
 import { actAsPlatform, mockedPlatform } from '../../test/platform';
 import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
 import { PushNotificationService } from './PushNotificationService';
+import { storeSoundPreference } from './storeSoundPreference';
+
+jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
 
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };
@@ -252,5 +255,28 @@ describe('permission', () => {
     await service.checkPermission();
     expect(service.isGranted()).toBe(true);
     expect(warn).toHaveBeenCalledWith('Quillo: ERROR: CheckPermission pushNotification:');
+  });
+});
+
+describe("the device's copy of the sound preference", () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('@pnSoundPref')) ?? 'null');
+
+  it.each([
+    ['the sound and vibration of the record', { pn_sound: 'default', vibration_enabled: false, email: 'a@b.c' }, { pn_sound: 'default', vibration_enabled: false }],
+    ['only the fields the record has', { pn_sound: 'cash-register.wav' }, { pn_sound: 'cash-register.wav' }],
+    ['nothing new for a record that sets neither', { vibration_enabled: false }, { pn_sound: 'glass-quick.wav' }],
+    ['nothing new without a record', null, { pn_sound: 'glass-quick.wav' }],
+  ])('keeps %s', async (_name, record, copy) => {
+    await storePreference({ pn_sound: 'glass-quick.wav' });
+    await storeSoundPreference(record);
+    expect(await stored()).toEqual(copy);
+  });
+
+  it('brings the Android channel to a newly stored sound at once', async () => {
+    actAsPlatform('android');
+    localNotifications.getChannel.mockResolvedValueOnce({ id: 'alerts', name: 'Alerts', soundName: 'default', vibrate: true });
+    await storeSoundPreference({ pn_sound: 'police-backup.wav', vibration_enabled: true });
+    expect(localNotifications.deleteChannel).toHaveBeenCalledWith('alerts');
+    expect(localNotifications.createChannel).toHaveBeenCalledWith(expect.objectContaining({ soundName: 'police_backup', vibrate: true }));
   });
 });
