@@ -9,6 +9,8 @@ import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './servic
 import { mockedPlatform } from './test/platform';
 import { COLORS } from './theme';
 
+jest.mock('./services/db', () => jest.requireActual('./test/mockDatabaseWrites'));
+
 type Listener = (user: { uid: string } | null) => void;
 const authListeners: Listener[] = [];
 
