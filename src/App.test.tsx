@@ -10,6 +10,8 @@ import { closeDefaultApp } from './test/defaultApp';
 import { mockedPlatform } from './test/platform';
 import { COLORS } from './theme';
 
+jest.mock('./services/db', () => jest.requireActual('./test/mockDatabaseWrites'));
+
 type Listener = (user: { uid: string } | null) => void;
 const authListeners: Listener[] = [];
 

@@ -171,3 +171,7 @@ jest.mock('../platform/vibration', () => ({
 jest.mock('../platform/appInfo', () => ({
   appInfo: { applicationId: jest.fn(() => 'com.quillo.mobile.app') },
 }));
+
+jest.mock('../platform/share', () => ({
+  shareSheet: { shareUrl: jest.fn(() => Promise.resolve('shared')) },
+}));
