@@ -60,6 +60,6 @@ describe('EditAddMenu', () => {
     renderMenu({ showNotifHistCTA: true });
     fireEvent.press(screen.getByTestId('edit_add_menu.notifications'));
     expect(navigation.getCurrentRoute()?.name).toBe('notifications');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['list', 'notifications']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['list', 'notifications']);
   });
 });
