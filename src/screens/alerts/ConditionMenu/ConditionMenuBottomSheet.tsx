@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { QLBottomSheet } from '../../../components/QLBottomSheet';
 import { useForm } from '../../../hooks/useForm';
 import { useBackHandler } from '../../../navigation/useBackHandler';
-import * as db from '../../../services/db';
+import { db } from '../../../services';
 import { SYMBOL_MARKET, type Symbex } from '../../../services/db/symbex';
 import { pushNotificationService } from '../../../services/push';
 import { useObjectVal, useTicker } from '../../../services/subscriptions';
