@@ -47,6 +47,9 @@ jest.mock('./services/subscriptions/records', () => {
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
     useTicker: () => [undefined, false, undefined],
+    // The alerts tab, shown first in the signed-in app, lists the user's alarms.
+    useUserAlarms: () => [[], false, undefined],
+    useUserCombinedAlarms: () => [[], false, undefined],
   };
 });
 
