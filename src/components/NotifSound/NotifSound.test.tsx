@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { soundPlayback } from '../../platform/sound';
 import { vibration } from '../../platform/vibration';
 import * as auth from '../../services/auth';
+import { closeDefaultApp } from '../../test/defaultApp';
 import { mockedPlatform } from '../../test/platform';
 import { renderWithProviders } from '../../test/render';
 import { COLORS } from '../../theme';
@@ -41,6 +42,8 @@ async function settle() {
     await Promise.resolve();
   });
 }
+
+afterAll(closeDefaultApp);
 
 beforeEach(() => {
   mockUser.record = { user_id: 'u1', pn_sound: 'glass-quick.wav', vibration_enabled: false };

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { vibration } from '../../platform/vibration';
-import * as auth from '../../services/auth';
+import { auth } from '../../services';
 import { Logger } from '../../services/logging/Logger';
 import { useAuthUser } from '../../services/subscriptions';
 import {

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { QLBottomSheet } from '../../../components/QLBottomSheet';
 import { useForm } from '../../../hooks/useForm';
 import { useBackHandler } from '../../../navigation/useBackHandler';
-import * as db from '../../../services/db';
+import { db } from '../../../services';
 import { SYMBOL_MARKET, type Symbex } from '../../../services/db/symbex';
 import { pushNotificationService } from '../../../services/push';
 import { useObjectVal, useTicker } from '../../../services/subscriptions';
@@ -15,7 +15,7 @@ import { useAppDispatch, useHideNewConditionMenu, useNewCombinedAlert, useShowCo
 import { COLORS } from '../../../theme';
 import { ConditionMenuStep, type ConditionMenuEntry, type ConditionMenuState, type ConditionOption, type ConditionValueSpec } from '../../../utils/conditionMenu';
 import { populateTemplateString } from '../../../utils/templates';
-import type { TickerData, TickerTechnicals } from '../../../utils/tickers/types';
+import type { TickerTechnicals } from '../../../utils/tickers/types';
 import { areConditionValuesValid, checkedChannelStates, hasAnyChannelPicked, offeredChannelTypes, type ConditionForm } from './conditionForm';
 import { conditionMenuStyles } from './conditionMenuStyles';
 import { DirectionList } from './DirectionList';
@@ -63,13 +63,13 @@ export function ConditionMenuBottomSheet() {
   const [tickerTechData] = useObjectVal<TickerTechnicals>(firebaseKey ? db.techStatsRef(firebaseKey) : null);
   const [counts] = useUserConditionCounts();
 
-  const fillTemplate = (template: string | undefined, form: ConditionForm, menuState = state) =>
+  const fillTemplate = (template: string | undefined, form: ConditionForm) =>
     populateTemplateString({
       template,
       symbex: storeTicker,
-      tickerData: (tickerData as TickerData | null | undefined) ?? null,
+      tickerData: tickerData ?? null,
       tickerTechData: tickerTechData ?? null,
-      menuState,
+      menuState: state,
       formState: form,
     });
 

@@ -1,6 +1,6 @@
 import { i18nInstance } from '../../../i18n';
 import { systemAlert } from '../../../platform/alert';
-import * as endpoints from '../../../services/endpoints';
+import { endpoints } from '../../../services';
 import { logAddCondition } from '../../../services/analytics';
 import type { ConditionCounts } from '../../../services/db/records';
 import type { Symbex } from '../../../services/db/symbex';

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { i18nInstance } from '../../../i18n';
 import { systemAlert } from '../../../platform/alert';
-import * as endpoints from '../../../services/endpoints';
+import { endpoints } from '../../../services';
 import type { Symbex } from '../../../services/db/symbex';
 import { Logger } from '../../../services/logging/Logger';
 import { parseConditionMenu, type ConditionMenuNode } from '../../../utils/conditionMenu';

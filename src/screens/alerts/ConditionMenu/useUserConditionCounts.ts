@@ -1,5 +1,4 @@
-import * as auth from '../../../services/auth';
-import * as db from '../../../services/db';
+import { auth, db } from '../../../services';
 import type { ConditionCounts } from '../../../services/db/records';
 import { useAuthUser, useObjectVal } from '../../../services/subscriptions';
 
