@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit and component tests, the native bundles, and the browser tests.
+# Every check: lint, typecheck, unit and component tests, the native bundles, the back end's tests
+# through its emulators, and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,4 +13,5 @@ echo "== jest";        npx jest --ci
 echo "== native bundles"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
 echo "android and ios bundles built"
+echo "== back-end tests"; npm --prefix functions test
 echo "== browser tests"; node e2e/run.js

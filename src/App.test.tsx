@@ -6,8 +6,11 @@ import { bugReporter } from './platform/bugReporter';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
 import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
+import { closeDefaultApp } from './test/defaultApp';
 import { mockedPlatform } from './test/platform';
 import { COLORS } from './theme';
+
+jest.mock('./services/db', () => jest.requireActual('./test/mockDatabaseWrites'));
 
 type Listener = (user: { uid: string } | null) => void;
 const authListeners: Listener[] = [];
@@ -22,6 +25,8 @@ jest.mock('./services/auth', () => ({
   updateUserAfterLogin: jest.fn(() => Promise.resolve()),
   anonymousSignIn: jest.fn(),
   signOut: jest.fn(),
+  getAuthUserUid: jest.fn(() => undefined),
+  updateUser: jest.fn(() => Promise.resolve()),
 }));
 
 type UserRecordResult = { user: Record<string, unknown> | undefined; isLoading: boolean };
@@ -45,6 +50,11 @@ jest.mock('./services/subscriptions/records', () => {
         },
         () => mockUserRecord,
       ),
+    // The condition menu, mounted by the root, watches its ticker only while it shows one.
+    useTicker: () => [undefined, false, undefined],
+    // The alerts tab, shown first in the signed-in app, lists the user's alarms.
+    useUserAlarms: () => [[], false, undefined],
+    useUserCombinedAlarms: () => [[], false, undefined],
   };
 });
 
@@ -61,6 +71,9 @@ const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 function answerAuth(user: { uid: string } | null) {
   act(() => [...authListeners].forEach((listener) => listener(user)));
 }
+
+// The condition menu that the root mounts loads the database client.
+afterAll(closeDefaultApp);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

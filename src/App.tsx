@@ -15,16 +15,17 @@ import { getBuildValue } from './platform/config';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
 import { ScreenOverlay } from './components/ScreenOverlay/ScreenOverlay';
+import { ConditionMenuBottomSheet } from './screens/alerts/ConditionMenu';
 import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
 import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
 import { Logger } from './services/logging/Logger';
-import { pushNotificationService } from './services/push';
+import { pushNotificationService, storeSoundPreference, useStorePNTokenEffect } from './services/push';
 import { useAuthUser } from './services/subscriptions/records';
 import { useAuthProviderUser } from './services/subscriptions/useAuthProviderUser';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
-import { getData, LocalStorageKey, storeData } from './utils/localStorage';
+import { getData, LocalStorageKey } from './utils/localStorage';
 
 splashScreen.keepVisible();
 pushNotificationService.configure();
@@ -81,10 +82,9 @@ export default function App() {
   }, [authUser]);
 
   useEffect(() => {
-    if (!userRecord || !(userRecord.pn_sound || userRecord.vibration_enabled)) return;
-    const { pn_sound, vibration_enabled } = userRecord;
-    // The device's copy for notifications shown while the app is not running; a failed write keeps the last one.
-    storeData(LocalStorageKey.pnSoundPref, JSON.stringify({ pn_sound, vibration_enabled })).catch(() => undefined);
+    // The device's copy for notifications shown while the app is not running, with the Android channel
+    // brought to it; a failed write keeps the last one.
+    void storeSoundPreference(userRecord);
   }, [userRecord]);
 
   useEffect(() => {
@@ -113,6 +113,8 @@ export default function App() {
     splashScreen.hideWithFade();
   }, [initializing]);
 
+  useStorePNTokenEffect(authUser?.uid);
+
   const { linking, onReady } = useAppLinking(isSignedIn, store.dispatch);
   const background = getDarkModeBackgroundStyle();
 
@@ -131,6 +133,7 @@ export default function App() {
                 ) : (
                   showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
                 )}
+                <ConditionMenuBottomSheet />
                 <ContactInfoCollectorBottomSheet />
                 <ScreenOverlay />
               </NavigationContainer>

@@ -9,6 +9,8 @@ import { openUrl } from './openUrl';
 import { shareNavTo } from './shareNavTo';
 import { useBackHandler } from './useBackHandler';
 
+jest.mock('../services/db', () => jest.requireActual('../test/mockDatabaseWrites'));
+
 const { deepLinks, backButton, amplitude } = mockedPlatform;
 const QLTX_CONDITION = { ticker: 'BRK.B', exchange: 'NYSE', condition_description: 'above 10', enabled: true, creation_time: 1 };
 

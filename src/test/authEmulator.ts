@@ -1,6 +1,6 @@
-// Starts the Firebase CLI's authentication emulator alone for a test file, on free ports and with a
-// configuration of its own, so that test files can run side by side and beside the local stack.
-// Call `stop` in afterAll.
+// Starts the Firebase CLI's authentication emulator for a test file (with the functions emulator
+// running the demo back end, when asked), on free ports and with a configuration of its own, so that
+// test files can run side by side and beside the local stack. Call `stop` in afterAll.
 import './nodeFetch';
 
 import { spawn } from 'child_process';
@@ -13,17 +13,17 @@ const ROOT = path.join(__dirname, '..', '..');
 const FIREBASE_CLI = path.join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 export const EMULATOR_PROJECT = 'demo-quillo';
 const READY = /All emulators ready/;
-const START_TIMEOUT_MS = 60000;
+const START_TIMEOUT_MS = 180000;
 
 export type VerificationCode = { phoneNumber: string; code: string; sessionInfo: string };
 
 export type AuthEmulator = {
   /** The address to hand to `connectAuthEmulator`. */
   url: string;
+  /** The port of the functions emulator, when it was asked for. */
+  functionsPort?: number;
   /** The SMS codes the emulator has "sent", oldest first. */
   verificationCodes(): Promise<VerificationCode[]>;
-  /** Removes every account. */
-  clearAccounts(): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -38,11 +38,16 @@ function freePort(): Promise<number> {
   });
 }
 
-export async function startAuthEmulator(): Promise<AuthEmulator> {
-  const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+/** With `functionsFor`, the functions of functions/ (built beforehand) run too, on that database server. */
+export async function startAuthEmulator({ functionsFor }: { functionsFor?: { databasePort: number } } = {}): Promise<AuthEmulator> {
+  const [port, hubPort, loggingPort, functionsPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillo-auth-'));
   const config = {
+    ...(functionsFor
+      ? { functions: [{ source: path.relative(dir, path.join(ROOT, 'functions')), codebase: 'default', runtime: 'nodejs20', ignore: ['node_modules', 'src', 'test'] }] }
+      : {}),
     emulators: {
+      ...(functionsFor ? { functions: { host: '127.0.0.1', port: functionsPort } } : {}),
       auth: { host: '127.0.0.1', port },
       hub: { host: '127.0.0.1', port: hubPort },
       logging: { host: '127.0.0.1', port: loggingPort },
@@ -54,11 +59,19 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
 
   const child = spawn(
     process.execPath,
-    [FIREBASE_CLI, 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT, '--config', path.join(dir, 'firebase.json')],
+    [FIREBASE_CLI, 'emulators:start', '--only', functionsFor ? 'auth,functions' : 'auth', '--project', EMULATOR_PROJECT, '--config', path.join(dir, 'firebase.json')],
     {
       cwd: dir,
       // A temporary folder of its own keeps its hub record apart from other emulators of the project.
-      env: { ...process.env, TMPDIR: dir, METADATA_SERVER_DETECTION: 'none', NO_UPDATE_NOTIFIER: '1', CI: 'true' },
+      env: {
+        ...process.env,
+        TMPDIR: dir,
+        METADATA_SERVER_DETECTION: 'none',
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+        CI: 'true',
+        ...(functionsFor ? { FIREBASE_DATABASE_EMULATOR_HOST: `127.0.0.1:${functionsFor.databasePort}` } : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     },
@@ -101,12 +114,10 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
   const projectPath = `${url}/emulator/v1/projects/${EMULATOR_PROJECT}`;
   return {
     url,
+    functionsPort: functionsFor ? functionsPort : undefined,
     verificationCodes: async () => {
       const answer = (await (await fetch(`${projectPath}/verificationCodes`)).json()) as { verificationCodes?: VerificationCode[] };
       return answer.verificationCodes ?? [];
-    },
-    clearAccounts: async () => {
-      await fetch(`${projectPath}/accounts`, { method: 'DELETE' });
     },
     stop: stopChild,
   };

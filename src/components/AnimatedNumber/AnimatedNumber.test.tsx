@@ -189,6 +189,21 @@ describe('coming up', () => {
     expect(StyleSheet.flatten(screen.getByTestId('animated_number.column.0.strip').props.style).marginRight).toBeUndefined();
   });
 
+  it('comes up afresh in the new text colour when the appearance changes', () => {
+    const appearance = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    const view = render(<AnimatedNumber>123.45</AnimatedNumber>);
+    measureGlyphs();
+    advance(2000);
+    expect(colorOf(0)).toBe(rgba(COLORS.DARK));
+
+    appearance.mockReturnValue('dark');
+    view.rerender(<AnimatedNumber>123.45</AnimatedNumber>);
+    expect(StyleSheet.flatten(screen.getByTestId('animated_number.plain').props.style).color).toBe(COLORS.LIGHT);
+    measureGlyphs();
+    advance(2000);
+    expect(colorOf(0)).toBe(rgba(COLORS.LIGHT));
+  });
+
   it('sizes a glyph that first shows up after measuring as soon as it is measured', () => {
     const display = showRolling('1.50%');
     display.change('-1.50%');

@@ -6,6 +6,8 @@ import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
 import { NavigationService } from '../NavigationService';
 import { navigationRef } from '../navigationRef';
 
+jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
+
 const DISPLAY_ORDER = ['Alerts', 'Search', 'Discover', 'Scan', 'Settings'];
 const QLTX = { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' };
 

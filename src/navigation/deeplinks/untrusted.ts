@@ -1,5 +1,6 @@
 // Values that come from outside the app (a link, a push message) are checked here before they reach
 // the store, a route or a database path.
+import { checkedKey } from '../../services/db/keys';
 
 /** A link or message whose values the app refuses; it is reported and ignored. */
 export class MalformedLinkError extends Error {
@@ -9,11 +10,14 @@ export class MalformedLinkError extends Error {
   }
 }
 
-const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
-
-/** A database key: non-empty text without . # $ [ ] / or control characters. */
+/** A key that the database layer accepts into a path: non-empty text without . # $ [ ] / or control characters. */
 export function isSafeKey(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && !FORBIDDEN_IN_KEY.test(value);
+  try {
+    checkedKey(value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** An optional text: absent stays absent, a number is read as its text, anything else is refused. */

@@ -3,6 +3,9 @@ import { signInAnonymously, signOut as firebaseSignOut } from 'firebase/auth';
 
 import { setupLoggingUserData, unidentifyLogging } from '../analytics';
 import { authClient } from '../firebase/authClient';
+import { Logger } from '../logging/Logger';
+import { removeDevicePushTokens } from '../push/pushTokens';
+import { getAuthUserUid } from './session';
 
 export { getAuthUser, getAuthUserUid, onAuthStateChanged, type AuthUser } from './session';
 export { doesUserExist, linkUserToPhone, phoneSignIn, smsConfirm, verifyPhone } from './phone';
@@ -28,7 +31,13 @@ export function identifyUser(uid: string) {
   return setupLoggingUserData(uid);
 }
 
-/** Signs out and clears the user's identity in analytics and the reporters, side by side. */
+/**
+ * Removes this device's push token from the user record, then signs out and clears the user's identity
+ * in analytics and the reporters, side by side.
+ */
 export async function signOut(): Promise<void> {
+  const uid = getAuthUserUid();
+  // First, while the record is still the user's to write: the account's alerts stop reaching this device.
+  if (uid) await removeDevicePushTokens(uid).catch((error) => Logger.error('Logout', error));
   await Promise.all([firebaseSignOut(authClient()), unidentifyLogging()]);
 }

@@ -151,6 +151,8 @@ describe('writes', () => {
     ['savePNToken writes only the android field', () => db.savePNToken(UID, 'fcm-token', 'android'), (t) => Object.assign(t.user.alice, { fcm_android_token: 'fcm-token' })],
     ['savePNToken writes only the ios field', () => db.savePNToken(UID, 'new-ios', 'ios'), (t) => (t.user.alice.fcm_ios_token = 'new-ios')],
     ['saveAPNToken writes ios_push_token', () => db.saveAPNToken(UID, 'apns'), (t) => Object.assign(t.user.alice, { ios_push_token: 'apns' })],
+    ['removePNTokens removes only the ios token fields', () => db.removePNTokens(UID, 'ios'), (t) => delete (t.user.alice as Tree).fcm_ios_token],
+    ['removePNTokens of android leaves the ios token', () => db.removePNTokens(UID, 'android'), () => undefined],
     ['deleteScan removes one past scan', () => db.deleteScan(UID, 's2'), (t) => delete (t.scans.alice as Tree).s2],
   ])('%s', async (_name, write, change) => {
     const expected = clone() as Tree & typeof SEED;
@@ -199,6 +201,7 @@ const writesWithKeys: [string, (keys: string[]) => Promise<void>, string[]][] = 
   ['deleteCombinedAlarmCondition', ([uid, id, key, c]) => db.deleteCombinedAlarmCondition(uid, id, key, c), [UID, 'm1', 'QLTX', 'c1']],
   ['savePNToken', ([uid, os]) => db.savePNToken(uid, 'token', os as 'android'), [UID, 'android']],
   ['saveAPNToken', ([uid]) => db.saveAPNToken(uid, 'token'), [UID]],
+  ['removePNTokens', ([uid, os]) => db.removePNTokens(uid, os as 'ios'), [UID, 'ios']],
   ['deleteScan', ([uid, id]) => db.deleteScan(uid, id), [UID, 's1']],
 ];
 

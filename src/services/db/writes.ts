@@ -71,4 +71,10 @@ export const savePNToken = (uid: string, token: string, os: 'android' | 'ios') =
 
 export const saveAPNToken = (uid: string, token: string) => withKeys([uid], () => update(userRef(uid), { ios_push_token: token }));
 
+/** Removes the platform's push token fields (on iOS also the APNs token), so that pushes stop reaching that device. */
+export const removePNTokens = (uid: string, os: 'android' | 'ios') =>
+  withKeys([uid, os], () =>
+    update(userRef(uid), { [`fcm_${checkedKey(os)}_token`]: null, ...(os === 'ios' ? { ios_push_token: null } : {}) }),
+  );
+
 export const deleteScan = (uid: string, scanId: string) => withKeys([uid, scanId], () => setAt(locationPath('scans', uid, scanId), null));

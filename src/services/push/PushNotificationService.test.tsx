@@ -8,6 +8,8 @@ import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
+jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
+
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };
 const QLTX_DATA = { symbol: 'QLTX', exchange: 'NASDAQ', firebaseKey: 'QLTX' };

@@ -1,0 +1,63 @@
+import { invalid, type Payload } from './validate';
+
+export const EXCHANGES = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USINDEX', 'USAMEX', 'USBATS', 'OTCMARKET', 'CRYPTO', 'FX', 'USCOMM', 'TSX', 'ASX', 'LSE', 'NSE', 'BSE'] as const;
+export type Exchange = (typeof EXCHANGES)[number];
+
+export const SYMBOL_MARKET = 'market';
+// Market-wide alerts live on NYSE, whatever exchange the menu sent.
+export const MARKET_EXCHANGE: Exchange = 'NYSE';
+
+// Exchanges whose tickers share one key space: their keys carry no exchange prefix.
+const UNPREFIXED: readonly string[] = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USBATS', 'OTCMARKET', 'CRYPTO'];
+// Where extended-hours prices exist, so the extended-hours switch is offered.
+export const EXTENDED_HOURS_EXCHANGES: readonly string[] = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USBATS'];
+
+const KEY_CHARACTERS = /[[\].#$/]/g;
+// Printable characters without blanks and without the colon that separates exchange and symbol.
+const SYMBOL_PATTERN = /^[\x21-\x39\x3b-\x7e]{1,24}$/;
+
+export function isExchange(value: unknown): value is Exchange {
+  return typeof value === 'string' && (EXCHANGES as readonly string[]).includes(value);
+}
+
+export function toFirebaseKey(symbol: string, exchange: string): string {
+  const cleanSymbol = symbol.replace(KEY_CHARACTERS, '');
+  if (exchange && !UNPREFIXED.includes(exchange)) return `${exchange.replace(KEY_CHARACTERS, '')}:${cleanSymbol}`;
+  return cleanSymbol;
+}
+
+/** The symbol as shown in texts: CRYPTO tickers by their bare symbol, others with their exchange. */
+export function formatSymbex(symbol: string, exchange: string): string {
+  return exchange && exchange !== 'CRYPTO' ? `${exchange}:${symbol}` : symbol;
+}
+
+export interface Symbex {
+  symbol: string;
+  exchange: Exchange | '';
+}
+
+/** Symbol and exchange of a request; the exchange may be empty only for the market-wide symbol. */
+export function readSymbex(payload: Payload): Symbex {
+  const { symbol, exchange } = payload;
+  if (typeof symbol !== 'string' || !SYMBOL_PATTERN.test(symbol) || symbol.replace(KEY_CHARACTERS, '') === '') {
+    invalid('symbol must be a ticker symbol.');
+  }
+  if (symbol === SYMBOL_MARKET && (exchange === '' || exchange === undefined || exchange === null)) return { symbol, exchange: '' };
+  if (!isExchange(exchange)) invalid(`exchange must be one of ${EXCHANGES.join(', ')}.`);
+  return { symbol, exchange };
+}
+
+/** An exchange a request may leave out (the app's client sends a missing field as null). */
+export function checkOptionalExchange(payload: Payload): void {
+  const { exchange } = payload;
+  if (exchange !== undefined && exchange !== null && exchange !== '' && !isExchange(exchange)) invalid('exchange must be an exchange code.');
+}
+
+export function readExchangeList(payload: Payload, name: string): Exchange[] {
+  const value = payload[name];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > EXCHANGES.length * 2 || !value.every(isExchange)) {
+    invalid(`${name} must be a list of exchange codes.`);
+  }
+  return [...new Set(value)];
+}

@@ -1,0 +1,73 @@
+import { onCall } from 'firebase-functions/v2/https';
+
+import { callable, Refused } from '../core/callable';
+import { dbPath, newKey, readWatched, writeAll } from '../core/db';
+import { checkPlatform, invalid, isSafeKey, objectField, oneOf, payloadOf, requireUid } from '../core/validate';
+import { allTickers, type Technicals } from '../market/tickers';
+import { describeFilter, filterSpecs, parseFilters, pastScanCondition, scan, SCAN_LIMITS, type Filter, type ScannerNode } from './filters';
+
+const SCAN_TYPE = 'scanner_condition_package_builder';
+const MAX_WATCHED = 300;
+
+export const scanner_builder = onCall(async (request) => {
+  checkPlatform(payloadOf(request.data));
+  return JSON.stringify(await readWatched<ScannerNode>('scanner_menu'));
+});
+
+/** The badge colour of a past scan: green when it filled half its limit, amber when it found some. */
+export function heatColor(found: number, limit: number): string {
+  if (found === 0) return '#E5484D';
+  return found * 2 >= limit ? '#30A46C' : '#F5A524';
+}
+
+function pastScan(filters: Filter[], found: number, limit: number, now: number) {
+  const titles = [...new Set(filters.map((filter) => filter.spec.title))];
+  return {
+    name: titles.length > 2 ? `${titles.slice(0, 2).join(' & ')} +${titles.length - 2}` : titles.join(' & '),
+    num_results: found,
+    limit,
+    heat_color: heatColor(found, limit),
+    conditions_short_description: filters.map(describeFilter).join(', '),
+    created_at: now,
+    conditions: filters.map(pastScanCondition),
+  };
+}
+
+export const scan_market = callable(async (request) => {
+  const uid = requireUid(request);
+  const payload = payloadOf(request.data);
+  checkPlatform(payload);
+  oneOf(payload, 'type', [SCAN_TYPE]);
+  const limit = payload.scan_limit === undefined ? SCAN_LIMITS[0] : Number(payload.scan_limit);
+  if (!SCAN_LIMITS.includes(limit)) invalid(`scan_limit must be one of ${SCAN_LIMITS.join(', ')}.`);
+  const specs = filterSpecs(await readWatched<ScannerNode>('scanner_menu'));
+  const filters = parseFilters(specs, objectField(payload, 'selected_values', { optional: true }));
+  if (!Array.isArray(filters)) invalid(`selected_values holds ${JSON.stringify(filters.bad.slice(0, 60))}, which is no filter of the scanner.`);
+  if (filters.length === 0) throw new Refused('No filters', 'Pick at least one filter to scan the market.');
+
+  const [tickers, technicals] = await Promise.all([allTickers(), readWatched<Record<string, Technicals>>('current_moving_averages')]);
+  const found = scan(tickers, technicals ?? {}, filters, limit);
+  const now = Date.now();
+  const scansPath = dbPath('scans', uid);
+  await writeAll({ [`${scansPath}/${newKey(scansPath)}`]: pastScan(filters, found.length, limit, now) });
+  return { tickers: found, time_updated: now };
+});
+
+function watchedKey(item: unknown): string {
+  const key = typeof item === 'string' ? item : (item as { firebaseKey?: unknown } | null)?.firebaseKey;
+  if (!isSafeKey(key)) invalid('tickers must be ticker items or ticker keys.');
+  return key;
+}
+
+export const watch_scan_result = callable(async (request) => {
+  const uid = requireUid(request);
+  const payload = payloadOf(request.data);
+  checkPlatform(payload);
+  if (!Array.isArray(payload.tickers) || payload.tickers.length > MAX_WATCHED) invalid(`tickers must be a list of at most ${MAX_WATCHED} tickers.`);
+  const scannedAt = payload.scanned_at;
+  if (scannedAt !== undefined && (typeof scannedAt !== 'number' || !Number.isFinite(scannedAt))) invalid('scanned_at must be a time in milliseconds.');
+  const path = dbPath('scan_result_watched', uid);
+  const now = Date.now();
+  await writeAll({ [`${path}/${newKey(path)}`]: { tickers: payload.tickers.map(watchedKey), scanned_at: scannedAt ?? now, created_at: now } });
+  return true;
+});

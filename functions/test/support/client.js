@@ -1,0 +1,67 @@
+// The app's side of the local back end, through the Firebase JS SDK as the app uses it: one
+// Firebase app per signed-in user, pointed at the emulators.
+const { deleteApp, initializeApp } = require('firebase/app');
+const { connectAuthEmulator, getAuth, signInAnonymously, signOut } = require('firebase/auth');
+const { connectDatabaseEmulator, getDatabase, onValue, ref, update } = require('firebase/database');
+const { connectFunctionsEmulator, getFunctions, httpsCallable } = require('firebase/functions');
+
+const { PORTS, PROJECT } = require('../../../scripts/backend');
+
+const HOST = '127.0.0.1';
+let appCount = 0;
+
+async function openClient({ signIn = true } = {}) {
+  appCount += 1;
+  const app = initializeApp(
+    { apiKey: 'local-stack', projectId: PROJECT, appId: 'local-stack', databaseURL: `https://${PROJECT}-default-rtdb.firebaseio.com` },
+    `client-${appCount}`,
+  );
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${HOST}:${PORTS.auth}`, { disableWarnings: true });
+  const functions = getFunctions(app);
+  connectFunctionsEmulator(functions, HOST, PORTS.functions);
+  const database = getDatabase(app);
+  connectDatabaseEmulator(database, HOST, PORTS.database);
+  const uid = signIn ? (await signInAnonymously(auth)).user.uid : undefined;
+
+  return {
+    uid,
+    /** The callable's answer (`data`); a failed call rejects with the SDK's error. */
+    call: async (name, payload) => (await httpsCallable(functions, name)(payload)).data,
+    /** The value at a location; with a predicate, the first value that passes it. */
+    valueAt: (path, accept = () => true, timeoutMs = 10000) =>
+      new Promise((resolve, reject) => {
+        let unsubscribe = () => {};
+        const timer = setTimeout(() => {
+          unsubscribe();
+          reject(new Error(`no accepted value at ${path} in ${timeoutMs} ms`));
+        }, timeoutMs);
+        unsubscribe = onValue(ref(database, path), (snapshot) => {
+          const value = snapshot.val();
+          if (!accept(value)) return;
+          clearTimeout(timer);
+          unsubscribe();
+          resolve(value);
+        });
+      }),
+    // Signing out stops the token refresh timer, which deleting the app leaves running.
+    /** Writes fields as the app writes them: by field, never a whole record. */
+    update: (path, fields) => update(ref(database, path), fields),
+    close: async () => {
+      await signOut(auth);
+      await deleteApp(app);
+    },
+  };
+}
+
+/** Rejects with the error code of a failed call, or fails when the call succeeds. */
+async function errorCodeOf(promise) {
+  try {
+    const answer = await promise;
+    return `answered ${JSON.stringify(answer)}`;
+  } catch (error) {
+    return error.code;
+  }
+}
+
+module.exports = { openClient, errorCodeOf };

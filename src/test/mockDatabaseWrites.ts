@@ -1,0 +1,5 @@
+// The database module's push-token writes as mocks, for tests that load the app's screens without a
+// database: `jest.mock('<path>/services/db', () => jest.requireActual('<path>/test/mockDatabaseWrites'))`.
+export const savePNToken = jest.fn(() => Promise.resolve());
+export const saveAPNToken = jest.fn(() => Promise.resolve());
+export const removePNTokens = jest.fn(() => Promise.resolve());
