@@ -36,12 +36,7 @@ const mockRecordListeners = new Set<() => void>();
 // The root's user-record subscription, answered by the tests.
 jest.mock('./services/subscriptions/records', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  // The alerts tab's lists stay empty: these tests look at the root alone.
-  const noAlarms = [[], false, undefined];
   return {
-    useUserAlarms: () => noAlarms,
-    useUserCombinedAlarms: () => noAlarms,
-    useTicker: () => [null, false, undefined],
     useAuthUser: () =>
       useSyncExternalStore(
         (onChange: () => void) => {
