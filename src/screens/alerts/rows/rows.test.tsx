@@ -155,6 +155,15 @@ describe('swiping', () => {
     expect(offsetOf('42')).toBe(offset);
   });
 
+  it('takes a touch that dragged the row for no tap', async () => {
+    renderTickerRow(tickerAlarm(7, 'LSE:TMSD'));
+    drag('7', -60);
+    // What the gesture tells the JS thread arrives as microtasks.
+    await act(async () => undefined);
+    press('alerts.row.7.item');
+    expect(navigation.getCurrentRoute()?.name).toBe('alerts');
+  });
+
   it('enters its control in the registry, which opens and closes it and tells its state, reporting each change once', () => {
     const { listRefs, onToggleEdit } = renderTickerRow();
     const control = listRefs.get('42')!;
