@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CHILDREN_ROUTES, type AlertsStackParamList } from '../../navigation/routes';
 import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { StackPlaceholderScreen } from '../onboarding/StackPlaceholderScreen';
 import { TickerScreen } from '../ticker/TickerScreen';
 import { LinkPage } from '../webView/LinkPage';
 import { AlertScreen } from './AlertScreen';
+import { CombineAlertsScreen } from './combine/CombineAlertsScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
-
-// Placeholder of the combine-alerts builder, which comes with its own work.
-const CombineAlertsScreen = () => <StackPlaceholderScreen testID="combine_alerts.screen" titleKey="combine_alerts:combine" />;
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */
 export function AlertNavigator() {

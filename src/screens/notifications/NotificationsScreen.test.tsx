@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getAuthUserUid } from '../../services/auth';
 import { AnalyticsEvents, logEvent } from '../../services/analytics';
+import { Logger } from '../../services/logging/Logger';
 import { closeDefaultApp } from '../../test/defaultApp';
 import { renderWithProviders } from '../../test/render';
 import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './historyFixture';
@@ -88,13 +89,16 @@ describe('the history paging', () => {
     expect(fakeHistory.requestedLimits.at(-1)).toBe(500);
   });
 
-  it('keeps what is listed when the larger window fails to load', () => {
+  it('keeps what is listed when the larger window fails to load, and reports the failure', () => {
+    const report = jest.spyOn(Logger, 'error').mockResolvedValue();
     resetFakeHistory(historyEntries(30));
     renderHistory();
     fakeHistory.failingLimits.add(40);
     reachEnd();
     expect(listedIds()).toHaveLength(20);
     expect(screen.queryByTestId('notifications.next_batch')).toBeNull();
+    expect(report).toHaveBeenCalledWith('NotificationHistory', expect.any(Error));
+    report.mockRestore();
   });
 });
 
