@@ -10,9 +10,9 @@ import { Preloader } from '../../components/Preloader';
 import { TitleText } from '../../components/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../navigation/routes';
-import { AnalyticsEvents, logEvent } from '../../services/analytics';
+import { auth } from '../../services';
 import type { NormalizedTickerAlarm } from '../../services/alarms/normalizeAlarmObjects';
-import { getAuthUser } from '../../services/auth';
+import { AnalyticsEvents, logEvent } from '../../services/analytics';
 import type { CombinedAlarm } from '../../services/db/records';
 import type { SharedAlarmRef } from '../../services/endpoints';
 import { useUserAlarms, useUserCombinedAlarms } from '../../services/subscriptions';
@@ -54,7 +54,7 @@ function useSharedCombinedAlarm(): SharedAlarmRef | undefined {
 export function AlertScreen() {
   const { t } = useTranslation();
   useAppearance();
-  const authUser = getAuthUser();
+  const authUser = auth.getAuthUser();
   const uid = authUser?.uid ?? '';
   const [tickerAlarms = NO_TICKER_ALARMS, areTickerAlarmsLoading] = useUserAlarms(uid);
   const [combinedAlarms = NO_COMBINED_ALARMS, areCombinedAlarmsLoading] = useUserCombinedAlarms(uid);

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import type { NormalizedTickerAlarm } from '../../services/alarms/normalizeAlarmObjects';
-import { changeCombinedAlarmEnabledStatus, deleteAlarm, deleteCombinedAlarm, updateAlarm, type CombinedAlarm } from '../../services/db';
+import { db } from '../../services';
+import type { CombinedAlarm } from '../../services/db/records';
 import { Logger } from '../../services/logging/Logger';
 import type { SwipeRegistry } from './rows/SwipeRow';
 import { showErrorAlert } from './showErrorAlert';
@@ -38,23 +39,23 @@ export function useAlarmActions({ uid, listRefs, listLength, endEditing }: Optio
 
   const setTickerAlarmStatus = useCallback(
     (alarm: NormalizedTickerAlarm, rowId: string, enabled: boolean) =>
-      updateAlarm(uid, String(alarm.firebaseKey), { enabled }).catch(fail('Change alert status', rowId)),
+      db.updateAlarm(uid, String(alarm.firebaseKey), { enabled }).catch(fail('Change alert status', rowId)),
     [uid, fail],
   );
 
   const setCombinedAlarmStatus = useCallback(
     (alarm: CombinedAlarm, rowId: string, enabled: boolean) =>
-      changeCombinedAlarmEnabledStatus(uid, String(alarm.id), enabled).catch(fail('Change combined alert status', rowId)),
+      db.changeCombinedAlarmEnabledStatus(uid, String(alarm.id), enabled).catch(fail('Change combined alert status', rowId)),
     [uid, fail],
   );
 
   const removeTickerAlarm = useCallback(
-    (alarm: NormalizedTickerAlarm, rowId: string) => deleteAlarm(uid, String(alarm.firebaseKey)).then(removed(rowId), fail('remove alert', rowId)),
+    (alarm: NormalizedTickerAlarm, rowId: string) => db.deleteAlarm(uid, String(alarm.firebaseKey)).then(removed(rowId), fail('remove alert', rowId)),
     [uid, removed, fail],
   );
 
   const removeCombinedAlarm = useCallback(
-    (alarm: CombinedAlarm, rowId: string) => deleteCombinedAlarm(uid, String(alarm.id)).then(removed(rowId), fail('remove combined alert', rowId)),
+    (alarm: CombinedAlarm, rowId: string) => db.deleteCombinedAlarm(uid, String(alarm.id)).then(removed(rowId), fail('remove combined alert', rowId)),
     [uid, removed, fail],
   );
 

@@ -51,17 +51,19 @@ export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggl
           onRemove={onRemove}
         />
       }>
-      <CombinedAlertListItem
-        testID={`alerts.row.${rowId}.item`}
-        variant="small"
-        disableBorder
-        alarmData={alarmData}
-        notificationsComponent={
-          <BellList testID={`alerts.row.${rowId}.bells`} conditionsList={getAlarmConditions(alarmData)} isAlarmsEnabled={alarmData.enabled} />
-        }
-        onPress={() => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.COMBINE_ALERTS, { source: 'alert_screen', combinedAlarmId: rowId }))}>
-        <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !alarmData.enabled && swipeRowStyles.lineDisabled]} />
-      </CombinedAlertListItem>
+      {(guardPress) => (
+        <CombinedAlertListItem
+          testID={`alerts.row.${rowId}.item`}
+          variant="small"
+          disableBorder
+          alarmData={alarmData}
+          notificationsComponent={
+            <BellList testID={`alerts.row.${rowId}.bells`} conditionsList={getAlarmConditions(alarmData)} isAlarmsEnabled={alarmData.enabled} />
+          }
+          onPress={guardPress(() => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.COMBINE_ALERTS, { source: 'alert_screen', combinedAlarmId: rowId })))}>
+          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !alarmData.enabled && swipeRowStyles.lineDisabled]} />
+        </CombinedAlertListItem>
+      )}
     </SwipeRow>
   );
 }

@@ -83,15 +83,17 @@ export function SwipeableAlarmItem({
           onRemove={onRemove}
         />
       }>
-      <TickerListItem
-        testID={`alerts.row.${rowId}.item`}
-        tickerData={ticker}
-        shouldAnimate={shouldAnimate}
-        disableBorder
-        notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
-        onPress={openTicker}>
-        <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />
-      </TickerListItem>
+      {(guardPress) => (
+        <TickerListItem
+          testID={`alerts.row.${rowId}.item`}
+          tickerData={ticker}
+          shouldAnimate={shouldAnimate}
+          disableBorder
+          notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
+          onPress={guardPress(openTicker)}>
+          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />
+        </TickerListItem>
+      )}
     </SwipeRow>
   );
 }

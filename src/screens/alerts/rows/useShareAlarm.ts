@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { shareSheet } from '../../../platform/share';
-import { FALLBACK_UNIVERSAL_LINK } from '../../../services/db/constants';
-import { createShareLinkEndpoint, type CreateLinkParams } from '../../../services/endpoints';
+import { db, endpoints } from '../../../services';
+import type { CreateLinkParams } from '../../../services/endpoints';
 import { Logger } from '../../../services/logging/Logger';
 import { showErrorAlert } from '../showErrorAlert';
 import type { SwipeRegistry } from './SwipeRow';
 
 /** The link that "create_link" answers; the product's own link when the answer holds none. */
 async function requestShareLink(params: CreateLinkParams): Promise<string> {
-  const { data } = await createShareLinkEndpoint(params);
-  return typeof data === 'string' && data !== '' ? data : FALLBACK_UNIVERSAL_LINK;
+  const { data } = await endpoints.createShareLinkEndpoint(params);
+  return typeof data === 'string' && data !== '' ? data : db.FALLBACK_UNIVERSAL_LINK;
 }
 
 type ShareRequest = {
