@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { QLBottomSheet } from '../../components/QLBottomSheet';
+import type { SharedAlarmRef } from '../../services/endpoints';
+import { checkedChannels, getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
+import { SharedAlarmChannels } from './sharedAlarm/SharedAlarmChannels';
+import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';
+
+export type SharedAlarmNotifBottomSheetProps = {
+  /** The alarm that a link shared with the user; absent when there is none to offer. */
+  sharedAlarm?: SharedAlarmRef;
+};
+
+/** Previews an alarm another user shared and copies it into the user's alerts with the channels they pick. */
+export function SharedAlarmNotifBottomSheet({ sharedAlarm }: SharedAlarmNotifBottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useSharedAlarmSheet(sharedAlarm);
+  const texts = useMemo(() => sharedAlarmTexts(getAlarmData(sheet.answer?.alarm), t), [sheet.answer, t]);
+  const checkedStates = useMemo(() => checkedChannels(sheet.picks), [sheet.picks]);
+
+  return (
+    <QLBottomSheet
+      visible={sheet.visible}
+      title={texts.title}
+      subtitle={texts.subtitle}
+      onBack={sheet.onBack}
+      onCancel={sheet.reset}
+      onCloseRequest={sheet.reset}>
+      {sheet.answer?.notif_settings && (
+        <SharedAlarmChannels
+          conditionNotifSettings={sheet.answer.notif_settings}
+          description={texts.description}
+          checkedStates={checkedStates}
+          isLoading={sheet.step === SharedAlarmStep.LOADING || !sheet.answer}
+          handleNotifChannelUpdate={sheet.handleNotifChannelUpdate}
+          onFinally={() => void sheet.copySharedAlarm()}
+        />
+      )}
+    </QLBottomSheet>
+  );
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+export type SwipeChange = 'opened' | 'closed';
+type SwipeState = 'open' | 'closed';
+
+/** What a list may do with one of its rows' swipe controls. */
+export type SwipeControl = {
+  /** Opens the row on its action side. */
+  open: () => void;
+  close: () => void;
+  isOpen: () => boolean;
+  isClosed: () => boolean;
+};
+
+/** A list's swipe controls, by item id; each row keeps its own entry while its control exists. */
+export type SwipeRegistry = Map<string, SwipeControl>;
+
+const SETTLE_MS = 200;
+// How far a release throws the row, in seconds of its speed: a quick flick opens or closes it.
+const FLING_PROJECTION_S = 0.1;
+
+function settle(offset: SharedValue<number>, target: number, onSettled: (state: SwipeState) => void) {
+  'worklet';
+  offset.set(
+    withTiming(target, { duration: SETTLE_MS }, (finished) => {
+      'worklet';
+      if (finished) scheduleOnRN(onSettled, target === 0 ? 'closed' : 'open');
+    }),
+  );
+}
+
+/** A horizontal drag that moves the row between closed (0) and open (minus the panel's width). */
+function createSwipePan(
+  offset: SharedValue<number>,
+  dragStart: SharedValue<number>,
+  actionsWidth: number,
+  onSettled: (state: SwipeState) => void,
+  testID: string,
+) {
+  return Gesture.Pan()
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      dragStart.set(offset.get());
+    })
+    .onUpdate((event) => {
+      offset.set(Math.min(0, Math.max(-actionsWidth, dragStart.get() + event.translationX)));
+    })
+    .onEnd((event) => {
+      const thrownTo = offset.get() + event.velocityX * FLING_PROJECTION_S;
+      settle(offset, thrownTo < -actionsWidth / 2 ? -actionsWidth : 0, onSettled);
+    })
+    .withTestId(testID);
+}
+
+export type SwipeRowProps = {
+  /** The width of the action panel, which the row opens by. */
+  actionsWidth: number;
+  actions: ReactNode;
+  registry: SwipeRegistry;
+  registryKey: string;
+  /** Called when the row has come to rest open or closed, after being the other. */
+  onChange: (change: SwipeChange) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A row that a drag to the left opens onto an action panel at its right. The drag, the panel and
+ * the settling run on the UI thread; only the settled state reaches the JS thread.
+ */
+export function SwipeRow({ actionsWidth, actions, registry, registryKey, onChange, style, children, testID = 'swipe_row' }: SwipeRowProps) {
+  const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  // Where the row last came to rest, kept on the JS thread for the list's questions.
+  const restState = useSharedValue<SwipeState>('closed');
+
+  const onSettled = useCallback(
+    (settled: SwipeState) => {
+      if (restState.get() === settled) return;
+      restState.set(settled);
+      onChange(settled === 'open' ? 'opened' : 'closed');
+    },
+    [restState, onChange],
+  );
+
+  const control = useMemo<SwipeControl>(
+    () => ({
+      open: () => settle(offset, -actionsWidth, onSettled),
+      close: () => settle(offset, 0, onSettled),
+      isOpen: () => restState.get() === 'open',
+      isClosed: () => restState.get() === 'closed',
+    }),
+    [restState, offset, actionsWidth, onSettled],
+  );
+
+  useEffect(() => {
+    registry.set(registryKey, control);
+    return () => {
+      if (registry.get(registryKey) === control) registry.delete(registryKey);
+    };
+  }, [registry, registryKey, control]);
+
+  const pan = useMemo(() => createSwipePan(offset, dragStart, actionsWidth, onSettled, `${testID}.pan`), [offset, dragStart, actionsWidth, onSettled, testID]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // The panel follows the row's right edge and lies in place once the row is fully open.
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: actionsWidth + offset.get() }] }), [actionsWidth]);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View testID={testID} style={[styles.container, style]}>
+        <Animated.View testID={`${testID}.content`} style={rowStyle}>
+          {children}
+        </Animated.View>
+        <Animated.View testID={`${testID}.actions`} style={[styles.actions, { width: actionsWidth }, panelStyle]}>
+          {actions}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+});
