@@ -17,6 +17,12 @@ async function main() {
   }
   const backend = await startBackend({ quiet: process.env.E2E_VERBOSE !== '1' });
   const web = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
+  const abort = () => {
+    web.close();
+    backend.stop().finally(() => process.exit(1));
+  };
+  process.once('SIGINT', abort);
+  process.once('SIGTERM', abort);
   let code = 1;
   try {
     const tests = fs

@@ -112,7 +112,20 @@ async function startBackend({ quiet = false } = {}) {
   execFileSync('npm', ['run', '--silent', 'build'], { cwd: path.join(ROOT, 'functions'), stdio: 'inherit' });
 
   const children = [];
-  const stop = () => Promise.all(children.reverse().map(stopProcess));
+  // Whatever ends this process, the servers it started end with it.
+  const killNow = () =>
+    children.forEach((child) => {
+      try {
+        if (child.alive) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    });
+  process.once('exit', killNow);
+  const stop = () =>
+    Promise.all([...children].reverse().map(stopProcess)).then(() => {
+      process.removeListener('exit', killNow);
+    });
   try {
     const database = startProcess('database', process.execPath, [path.join(__dirname, 'database-server.js')], { DATABASE_PORT: String(PORTS.database) }, quiet);
     children.push(database);

@@ -14,4 +14,5 @@ echo "== native bundles"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
 echo "android and ios bundles built"
 echo "== back-end tests"; npm --prefix functions test
-echo "== browser tests"; node e2e/run.js
+# The browser tests and the back-end tests use fixed local ports: one run at a time on this machine.
+echo "== browser tests"; flock /tmp/quillo-e2e.lock node e2e/run.js

@@ -4,25 +4,12 @@
 // supersampling; the output is the same on every run.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const { circle, png, polyline, union } = require('./lib/iconRaster');
 
 const SIZE = 72;
-const SUBSAMPLES = 4;
 const ICONS_DIR = path.join(__dirname, '..', 'src', 'assets', 'icons');
 const DARK = [0x0b, 0x0f, 0x21];
 const ACCENT = [0x0a, 0x5d, 0xff];
-
-function distanceToSegment(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const along = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + along * dx), y - (ay + along * dy));
-}
-
-const polyline = (points, width) => (x, y) =>
-  points.slice(1).some((point, index) => distanceToSegment(x, y, points[index], point) <= width / 2);
-
-const circle = (cx, cy, radius) => (x, y) => Math.hypot(x - cx, y - cy) <= radius;
 
 const ring = (cx, cy, radius, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - radius) <= width / 2;
 
@@ -35,8 +22,6 @@ function roundedBoxDistance(x, y, [left, top, right, bottom], radius) {
 
 const roundedBox = (box, radius) => (x, y) => roundedBoxDistance(x, y, box, radius) <= 0;
 const roundedFrame = (box, radius, width) => (x, y) => Math.abs(roundedBoxDistance(x, y, box, radius)) <= width / 2;
-
-const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
 
 function triangle([ax, ay], [bx, by], [cx, cy]) {
   const side = (px, py, [x1, y1], [x2, y2]) => (px - x2) * (y1 - y2) - (x1 - x2) * (py - y2);
@@ -79,57 +64,10 @@ const ICONS = {
   'alerts/clock-blue.png': [ACCENT, union(ring(0.5, 0.5, 0.36, STROKE), polyline([[0.5, 0.27], [0.5, 0.5], [0.66, 0.6]], STROKE))],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
-  let value = index;
-  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png([red, green, blue], shape) {
-  const rows = [];
-  for (let py = 0; py < SIZE; py += 1) {
-    const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0: none
-    for (let px = 0; px < SIZE; px += 1) {
-      let inside = 0;
-      for (let sy = 0; sy < SUBSAMPLES; sy += 1) {
-        for (let sx = 0; sx < SUBSAMPLES; sx += 1) {
-          if (shape((px + (sx + 0.5) / SUBSAMPLES) / SIZE, (py + (sy + 0.5) / SUBSAMPLES) / SIZE)) inside += 1;
-        }
-      }
-      row.set([red, green, blue, Math.round((255 * inside) / (SUBSAMPLES * SUBSAMPLES))], 1 + px * 4);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter method, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 for (const [name, [color, shape]] of Object.entries(ICONS)) {
   const file = path.join(ICONS_DIR, name);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, png(color, shape));
+  fs.writeFileSync(file, png(color, SIZE, shape));
   console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }

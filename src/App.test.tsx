@@ -6,6 +6,7 @@ import { bugReporter } from './platform/bugReporter';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
 import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
+import { closeDefaultApp } from './test/defaultApp';
 import { mockedPlatform } from './test/platform';
 import { COLORS } from './theme';
 
@@ -24,6 +25,8 @@ jest.mock('./services/auth', () => ({
   updateUserAfterLogin: jest.fn(() => Promise.resolve()),
   anonymousSignIn: jest.fn(),
   signOut: jest.fn(),
+  getAuthUserUid: jest.fn(() => undefined),
+  updateUser: jest.fn(() => Promise.resolve()),
 }));
 
 type UserRecordResult = { user: Record<string, unknown> | undefined; isLoading: boolean };
@@ -42,6 +45,11 @@ jest.mock('./services/subscriptions/records', () => {
         },
         () => mockUserRecord,
       ),
+    // The condition menu, mounted by the root, watches its ticker only while it shows one.
+    useTicker: () => [undefined, false, undefined],
+    // The alerts tab, shown first in the signed-in app, lists the user's alarms.
+    useUserAlarms: () => [[], false, undefined],
+    useUserCombinedAlarms: () => [[], false, undefined],
   };
 });
 
@@ -58,6 +66,9 @@ const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 function answerAuth(user: { uid: string } | null) {
   act(() => [...authListeners].forEach((listener) => listener(user)));
 }
+
+// The condition menu that the root mounts loads the database client.
+afterAll(closeDefaultApp);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

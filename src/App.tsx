@@ -15,6 +15,7 @@ import { getBuildValue } from './platform/config';
 import { googleSignIn } from './platform/googleSignIn';
 import { splashScreen } from './platform/splashScreen';
 import { ScreenOverlay } from './components/ScreenOverlay/ScreenOverlay';
+import { ConditionMenuBottomSheet } from './screens/alerts/ConditionMenu';
 import { ContactInfoCollectorBottomSheet } from './screens/onboarding/ContactInfoCollectorBottomSheet';
 import { enableFirebaseAnalyticsEventCollection } from './services/analytics';
 import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
@@ -132,6 +133,7 @@ export default function App() {
                 ) : (
                   showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
                 )}
+                <ConditionMenuBottomSheet />
                 <ContactInfoCollectorBottomSheet />
                 <ScreenOverlay />
               </NavigationContainer>

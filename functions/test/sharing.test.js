@@ -47,6 +47,11 @@ describe('a shared ticker alarm', () => {
     assert.deepEqual(settings.types.map((entry) => entry.type), ['push', 'text', 'call', 'email', 'extended_hours']);
   });
 
+  test('without its ticker fields, which the app client sends as null, the alarm is found by its id', async () => {
+    const { alarm } = await friend.call('fetch_alarm_data_and_notif_settings', { ...shared(), firebaseKey: undefined, exchange: null, ticker: undefined, platform: null });
+    assert.deepEqual(Object.keys(alarm.conditions), [conditionId]);
+  });
+
   test('copy_alarm puts the conditions into the other user alarms as that user own', async () => {
     assert.equal(await friend.call('copy_alarm', { ...shared(), push: true, email: false, pn_sound: 'default', vibration_enabled: true }), true);
     const copy = await friend.valueAt(`alarms/${friend.uid}/HRBL`, (value) => value?.conditions);

@@ -14,6 +14,7 @@ import {
   type ContactSourceContext,
   type SharedCondition,
 } from './general';
+import { moveToNextNuxStep, type IntroNUXStep } from './introNux';
 import { hideOverlay, showOverlay } from './overlay';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
@@ -92,6 +93,17 @@ export function useSetDefaultTab() {
   return useCallback(
     (tabSetKey: string, index: number) => {
       dispatch(setDefaultTab({ [tabSetKey]: index }));
+    },
+    [dispatch],
+  );
+}
+
+/** Moves the guided intro to the given step. */
+export function useMoveToNextNuxStep() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (step: IntroNUXStep) => {
+      dispatch(moveToNextNuxStep(step));
     },
     [dispatch],
   );

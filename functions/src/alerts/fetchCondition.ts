@@ -1,8 +1,8 @@
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 
 import { dbPath, readValue } from '../core/db';
-import { isExchange, SYMBOL_MARKET } from '../core/exchanges';
-import { invalid, keyField, payloadOf, requireUid } from '../core/validate';
+import { checkOptionalExchange, SYMBOL_MARKET } from '../core/exchanges';
+import { keyField, payloadOf, requireUid } from '../core/validate';
 import { tickerByKey } from '../market/tickers';
 import { MARKET_ASSET, assetOfTicker } from './asset';
 import { cleanCondition } from './conditionRecord';
@@ -21,7 +21,7 @@ async function conditionWithOption(owner: string, tickerKey: string, conditionId
 
 function readRequest(request: CallableRequest<unknown>) {
   const payload = payloadOf(request.data);
-  if (payload.exchange !== undefined && payload.exchange !== '' && !isExchange(payload.exchange)) invalid('exchange must be an exchange code.');
+  checkOptionalExchange(payload);
   return { payload, conditionId: keyField(payload, 'conditionId'), tickerKey: keyField(payload, 'symbexKey') };
 }
 

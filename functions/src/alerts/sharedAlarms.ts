@@ -1,7 +1,7 @@
 import { Refused } from '../core/callable';
 import { dbPath, readValue } from '../core/db';
-import { isExchange } from '../core/exchanges';
-import { invalid, keyField, oneOf, optionalKeyField, type Payload } from '../core/validate';
+import { checkOptionalExchange } from '../core/exchanges';
+import { keyField, oneOf, optionalKeyField, type Payload } from '../core/validate';
 import { cleanCondition, type ConditionRecord } from './conditionRecord';
 import type { StoredAlarm, StoredCombinedAlarm } from './userAlarms';
 
@@ -16,7 +16,7 @@ export interface SharedAlarmRequest {
 }
 
 export function readSharedAlarm(payload: Payload): SharedAlarmRequest {
-  if (payload.exchange !== undefined && payload.exchange !== '' && !isExchange(payload.exchange)) invalid('exchange must be an exchange code.');
+  checkOptionalExchange(payload);
   return {
     alarmId: keyField(payload, 'alarm_id'),
     referrerId: keyField(payload, 'referrer_id'),

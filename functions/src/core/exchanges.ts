@@ -47,6 +47,12 @@ export function readSymbex(payload: Payload): Symbex {
   return { symbol, exchange };
 }
 
+/** An exchange a request may leave out (the app's client sends a missing field as null). */
+export function checkOptionalExchange(payload: Payload): void {
+  const { exchange } = payload;
+  if (exchange !== undefined && exchange !== null && exchange !== '' && !isExchange(exchange)) invalid('exchange must be an exchange code.');
+}
+
 export function readExchangeList(payload: Payload, name: string): Exchange[] {
   const value = payload[name];
   if (value === undefined || value === null) return [];

@@ -86,7 +86,7 @@ export function objectField(payload: Payload, name: string, { optional = false }
 const PLATFORMS = ['ios', 'android'] as const;
 
 export function checkPlatform(payload: Payload): void {
-  if (payload.platform !== undefined) oneOf(payload, 'platform', PLATFORMS);
+  if (payload.platform !== undefined && payload.platform !== null) oneOf(payload, 'platform', PLATFORMS);
 }
 
 /** A condition type id of the menu: lower-case letters, digits and underscores. */

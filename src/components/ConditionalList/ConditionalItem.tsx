@@ -101,6 +101,7 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
       onChange={onEditToggle}
       style={rowStyle}
       actions={
+        
         <ConditionActions
           testID={`conditions.row.${id}.actions`}
           isEnabled={isEnabled}
@@ -112,7 +113,8 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
           onRemove={onRemove}
         />
       }>
-      <TouchableOpacity testID={`conditions.row.${id}.item`} accessibilityRole="button" onPress={showInfo} style={[styles.row, dark ? styles.rowDark : styles.rowLight]}>
+      {(guardPress) => (
+      <TouchableOpacity testID={`conditions.row.${id}.item`} accessibilityRole="button" onPress={guardPress(showInfo)} style={[styles.row, dark ? styles.rowDark : styles.rowLight]}>
         <View testID={`conditions.row.${id}.bell`} style={[tickerScreenStyles.bellContainer, { backgroundColor: look.color }]}>
           <Image source={look.bell} resizeMode="contain" />
         </View>
@@ -131,6 +133,7 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
         </View>
         <View testID={`conditions.row.${id}.line`} style={[tickerScreenStyles.line, !condition.enabled && tickerScreenStyles.lineDisabled]} />
       </TouchableOpacity>
+      )}
     </SwipeRow>
   );
 }

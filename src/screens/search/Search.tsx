@@ -1,17 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '../../components/Buttons';
-import { BodyText } from '../../components/Text';
+import { BodyText, TitleText } from '../../components/Text';
 import { NavigationService } from '../../navigation/NavigationService';
-import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../navigation/routes';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '../../navigation/routes';
 import { AnalyticsEvents, logEvent } from '../../services/analytics';
 import { SYMBOL_MARKET, type Exchange, type Symbex } from '../../services/db/symbex';
 import { useShowNewConditionMenu } from '../../store/hooks';
 import { COLORS, isDarkMode, useAppearance } from '../../theme';
 import { ExchangeSelectorBottomSheet } from './ExchangeSelectorBottomSheet';
+import { useTickerSearch, type TickerSearchResult } from './useTickerSearch';
 
 export type SearchProps = {
   shouldShowActionButtons?: boolean;
@@ -24,15 +26,25 @@ export type SearchProps = {
 const MARKET_WIDE = { symbol: SYMBOL_MARKET, exchange: 'NYSE' };
 
 /**
- * Placeholder of the ticker search: its input, its exchange filter and its empty state with the
- * market-wide and combined alert actions. It finds nothing yet: there are no results to tap.
+ * The least form of the ticker search: its input, its exchange filter, the tickers the back end finds
+ * for the text, and its empty state with the market-wide and combined alert actions.
  */
-export function Search({ shouldShowActionButtons = true, onRenderCustomBottomSheet }: SearchProps): ReactNode {
+export function Search({ shouldShowActionButtons = true, exchangeFilters, onTapTickerSearchResult, onRenderCustomBottomSheet }: SearchProps): ReactNode {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [isSelectorVisible, setIsSelectorVisible] = useState(false);
   const showNewConditionMenu = useShowNewConditionMenu();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
+  // The filter given at mount is the filter of this search.
+  const [exchanges] = useState(exchangeFilters);
+  const results = useTickerSearch(text, exchanges);
   useAppearance();
+
+  const openResult = ({ firebaseKey, fullSymbol, exchange }: TickerSearchResult) => {
+    const symbex = { symbol: fullSymbol, exchange: exchange as Exchange };
+    if (onTapTickerSearchResult) onTapTickerSearchResult(firebaseKey, symbex);
+    else navigation.navigate(CHILDREN_ROUTES.TICKER, { symbex, firebaseKey });
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -56,7 +68,20 @@ export function Search({ shouldShowActionButtons = true, onRenderCustomBottomShe
         />
         <ActionBtn testID="search.exchange_filter" variant="secondary" title={t('search:exchange_filter')} onPress={openExchangeFilter} />
       </View>
-      {shouldShowActionButtons && (
+      {results.map((result) => (
+        <TouchableOpacity
+          key={result.firebaseKey}
+          testID={`search.result.${result.firebaseKey}`}
+          accessibilityRole="button"
+          onPress={() => openResult(result)}
+          style={styles.result}>
+          <TitleText fontSize={17} lineHeight={22}>
+            {result.fullSymbol}
+          </TitleText>
+          {!!result.companyName && <BodyText numberOfLines={1}>{result.companyName}</BodyText>}
+        </TouchableOpacity>
+      ))}
+      {results.length === 0 && shouldShowActionButtons && (
         <View style={styles.emptyState}>
           <BodyText textAlign="center">{t('search:search_stock_crypto')}</BodyText>
           <BodyText textAlign="center">{t('common:or')}</BodyText>
@@ -86,4 +111,5 @@ const styles = StyleSheet.create({
   inputRow: { gap: 8 },
   input: { borderBottomWidth: 1, borderBottomColor: COLORS.DARK50, paddingVertical: 8 },
   emptyState: { gap: 8, marginTop: 24 },
+  result: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.DARK10 },
 });

@@ -1,16 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderButton } from '../onboarding/PlaceholderButton';
-import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
+import { Header } from '../../components/Header';
+import { NotifSound } from '../../components/NotifSound';
+import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
 
-/** Placeholder of the notification-sound screen: a title and a way back. */
+/** The settings page of the notification sound: a pick here becomes the user's default sound. */
 export function NotifSoundScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
+  useAppearance();
   return (
-    <PlaceholderScreen testID="settings.notification_sound" titleKey="settings:notification_sound">
-      <PlaceholderButton testID="settings.notification_sound.back" title={t('common:accessibility_back')} onPress={() => navigation.goBack()} />
-    </PlaceholderScreen>
+    <View testID="settings.notification_sound" style={[styles.fill, getDarkModeBackgroundStyle()]}>
+      <Header testID="settings.notification_sound.header" onBack={() => navigation.goBack()} />
+      <NotifSound />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,9 +1,9 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectDatabaseEmulator, ref } from 'firebase/database';
+import { connectDatabaseEmulator, forceWebSockets, ref } from 'firebase/database';
 
 import { isDevEnvironment } from '../../platform/config';
 
-jest.mock('firebase/database', () => ({ ...jest.requireActual('firebase/database'), connectDatabaseEmulator: jest.fn() }));
+jest.mock('firebase/database', () => ({ ...jest.requireActual('firebase/database'), connectDatabaseEmulator: jest.fn(), forceWebSockets: jest.fn() }));
 
 const PRODUCTION_URL = 'https://quillo-production.firebaseio.com';
 let mockApp: FirebaseApp;
@@ -30,11 +30,14 @@ describe('the database client', () => {
     const { dbInstance } = loadClient();
     expect(connectDatabaseEmulator).toHaveBeenCalledTimes(1);
     expect(connectDatabaseEmulator).toHaveBeenCalledWith(dbInstance, 'localhost', 9000);
+    // The local server answers no long-polling request.
+    expect(forceWebSockets).toHaveBeenCalled();
   });
 
   it('elsewhere, stays on the production database', () => {
     const { dbInstance } = loadClient();
     expect(connectDatabaseEmulator).not.toHaveBeenCalled();
+    expect(forceWebSockets).not.toHaveBeenCalled();
     expect(ref(dbInstance, 'tickers/QLTX').toString()).toBe(`${PRODUCTION_URL}/tickers/QLTX`);
   });
 });

@@ -1,4 +1,4 @@
-import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
+import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
 
 import { isDevEnvironment } from '../../platform/config';
 import { firebaseApp } from '../firebase/app';
@@ -8,8 +8,12 @@ const LOCAL_DATABASE_PORT = 9000;
 
 function createDatabase() {
   const database = getDatabase(firebaseApp());
-  // Before any reference is built: the local stack serves the database on the dev port.
-  if (isDevEnvironment()) connectDatabaseEmulator(database, LOCAL_DATABASE_HOST, LOCAL_DATABASE_PORT);
+  // Before any reference is built: the local stack serves the database on the dev port. Its server
+  // speaks WebSocket only, so the client never tries long polling (which it does after a page reload).
+  if (isDevEnvironment()) {
+    forceWebSockets();
+    connectDatabaseEmulator(database, LOCAL_DATABASE_HOST, LOCAL_DATABASE_PORT);
+  }
   return database;
 }
 

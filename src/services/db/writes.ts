@@ -78,3 +78,7 @@ export const removePNTokens = (uid: string, os: 'android' | 'ios') =>
   );
 
 export const deleteScan = (uid: string, scanId: string) => withKeys([uid, scanId], () => setAt(locationPath('scans', uid, scanId), null));
+
+/** Merges single fields (the join operation, channel switches, the sound) into a combined alarm. */
+export const updateCombinedAlarm = (uid: string, id: string, fields: RecordFields) =>
+  withKeys([uid, id], () => update(ref(dbInstance, locationPath('combined_alarms', uid, id)), fields));

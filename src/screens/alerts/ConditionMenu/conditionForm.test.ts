@@ -66,7 +66,7 @@ describe('channel picks', () => {
   it('shows the channel step only the switches of the offered channels', () => {
     const form = { push: true, call: true, email: false, upper_limit: '5', pn_sound: 'glass-quick.wav' };
     expect(checkedChannelStates(form, upperLimit)).toEqual({ push: true, email: false });
-    expect(checkedChannelStates(form, marketOpen)).toEqual({ email: false });
+    expect(checkedChannelStates(form, { ...marketOpen, notif_settings: { types: [{ type: 'email', description: 'Email' }] } })).toEqual({ email: false });
   });
 
   it('stores the five switches that have a value, and nothing else', () => {

@@ -4,6 +4,7 @@ import { conditionNotificationTypes, type ConditionNotificationType } from '../.
 import { formatNumericInput, isNumericValueType, NumericFormat } from '../../../utils/format';
 import { parsePreviousNotificationChannels } from '../../../utils/localStorage';
 import { NotifPrefKey } from '../../../utils/notificationSounds';
+import { validateNumber, validateString } from '../../../utils/validators';
 import { optionValues } from './menuSteps';
 
 /** The menu's form: typed values by identifier, channel picks, the per-alert sound, prefilled record fields. */
@@ -14,21 +15,14 @@ function formText(form: ConditionForm, identifier: string): string {
   return value == null ? '' : String(value);
 }
 
-/** Internal numeric text that reads as a number other than 0, and not below 0 unless negatives are allowed. */
-function isUsableNumber(internal: string, allowNegative: boolean): boolean {
-  // The internal form holds only digits, a leading minus and one point: "-" and "." read as nothing.
-  const number = internal === '' ? 0 : Number(internal);
-  return Number.isFinite(number) && number !== 0 && (allowNegative || number > 0);
-}
-
 export function isConditionValueValid(form: ConditionForm, spec: ConditionValueSpec): boolean {
   if (spec.optional === true) return true;
   if (spec.value_type === 'string' || spec.value_type === 'option') {
-    return spec.allow_negative === true || spec.identifier === 'notes' || formText(form, spec.identifier).length > 0;
+    return spec.allow_negative === true || spec.identifier === 'notes' || validateString(formText(form, spec.identifier), false);
   }
   if (isNumericValueType(spec.value_type)) {
     const internal = formatNumericInput(formText(form, spec.identifier), NumericFormat.USER_FACING, NumericFormat.INTERNAL);
-    return isUsableNumber(internal, spec.allow_negative === true);
+    return validateNumber(internal, spec.allow_negative !== true);
   }
   return false;
 }

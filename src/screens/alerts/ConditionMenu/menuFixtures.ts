@@ -45,7 +45,7 @@ export const marketOpen: ConditionOption = {
   button_title: 'Next',
   condition_values: [],
   settings: { has_notifications: true },
-  notif_settings: { types: [{ type: 'email', description: 'Email' }] },
+  notif_settings: { types: [{ type: 'push', description: 'Push notification' }, { type: 'email', description: 'Email' }] },
 };
 
 /** No values and no channel step: submitted straight from the list. */

@@ -12,6 +12,10 @@ export function rootMenuState(root: ConditionMenuNode | null): ConditionMenuStat
   return { step: ConditionMenuStep.SelectCondition, currentMenu: root, menuStack: root ? [root] : [] };
 }
 
+export function isConditionOption(entry: ConditionMenuEntry): entry is ConditionOption {
+  return !isConditionMenuNode(entry);
+}
+
 export function optionValues(option: ConditionOption | undefined) {
   return Array.isArray(option?.condition_values) ? option.condition_values : [];
 }

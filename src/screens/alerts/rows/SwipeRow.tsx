@@ -33,18 +33,22 @@ function settle(offset: SharedValue<number>, target: number, onSettled: (state: 
   );
 }
 
+type DragCallbacks = {
+  onSettled: (state: SwipeState) => void;
+  /** A finger came down on the row. */
+  onTouch: (dragging: boolean) => void;
+};
+
 /** A horizontal drag that moves the row between closed (0) and open (minus the panel's width). */
-function createSwipePan(
-  offset: SharedValue<number>,
-  dragStart: SharedValue<number>,
-  actionsWidth: number,
-  onSettled: (state: SwipeState) => void,
-  testID: string,
-) {
+function createSwipePan(offset: SharedValue<number>, dragStart: SharedValue<number>, actionsWidth: number, { onSettled, onTouch }: DragCallbacks, testID: string) {
   return Gesture.Pan()
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
+    .onBegin(() => {
+      scheduleOnRN(onTouch, false);
+    })
     .onStart(() => {
+      scheduleOnRN(onTouch, true);
       dragStart.set(offset.get());
     })
     .onUpdate((event) => {
@@ -66,7 +70,11 @@ export type SwipeRowProps = {
   /** Called when the row has come to rest open or closed, after being the other. */
   onChange: (change: SwipeChange) => void;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /**
+   * The row's content, given a wrapper for its press handlers: a touch that dragged the row is no
+   * tap (the browser's responders do not hear that the drag took the touch over).
+   */
+  children: (guardPress: (press: () => void) => () => void) => ReactNode;
   testID?: string;
 };
 
@@ -79,6 +87,8 @@ export function SwipeRow({ actionsWidth, actions, registry, registryKey, onChang
   const dragStart = useSharedValue(0);
   // Where the row last came to rest, kept on the JS thread for the list's questions.
   const restState = useSharedValue<SwipeState>('closed');
+  // Whether the latest touch on the row became a drag; set on the JS thread.
+  const isDragTouch = useSharedValue(false);
 
   const onSettled = useCallback(
     (settled: SwipeState) => {
@@ -106,7 +116,17 @@ export function SwipeRow({ actionsWidth, actions, registry, registryKey, onChang
     };
   }, [registry, registryKey, control]);
 
-  const pan = useMemo(() => createSwipePan(offset, dragStart, actionsWidth, onSettled, `${testID}.pan`), [offset, dragStart, actionsWidth, onSettled, testID]);
+  const pan = useMemo(() => {
+    const onTouch = (dragging: boolean) => isDragTouch.set(dragging);
+    return createSwipePan(offset, dragStart, actionsWidth, { onSettled, onTouch }, `${testID}.pan`);
+  }, [offset, dragStart, actionsWidth, onSettled, isDragTouch, testID]);
+
+  const guardPress = useCallback(
+    (press: () => void) => () => {
+      if (!isDragTouch.get()) press();
+    },
+    [isDragTouch],
+  );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   // The panel follows the row's right edge and lies in place once the row is fully open.
@@ -116,7 +136,7 @@ export function SwipeRow({ actionsWidth, actions, registry, registryKey, onChang
     <GestureDetector gesture={pan}>
       <View testID={testID} style={[styles.container, style]}>
         <Animated.View testID={`${testID}.content`} style={rowStyle}>
-          {children}
+          {children(guardPress)}
         </Animated.View>
         <Animated.View testID={`${testID}.actions`} style={[styles.actions, { width: actionsWidth }, panelStyle]}>
           {actions}

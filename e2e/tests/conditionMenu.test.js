@@ -1,0 +1,130 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { deleteApp, initializeApp } = require('firebase/app');
+const { connectDatabaseEmulator, getDatabase, onValue, ref } = require('firebase/database');
+
+const { BASE_URL, openApp } = require('../helpers');
+
+// A seeded NASDAQ ticker, as the web build takes the scheme address quillo://symbols/QLTX/QLTX:NASDAQ.
+const TICKER_PATH = '/symbols/QLTX/QLTX:NASDAQ';
+const DATABASE_PORT = 9000;
+const PROJECT_ID = 'demo-quillo';
+
+let app;
+let ownerApp;
+let ownerDatabase;
+
+/** Reads a location of the local database with the back end's own credential. */
+function readDatabase(location) {
+  if (!ownerDatabase) {
+    ownerApp = initializeApp({ projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=${PROJECT_ID}` }, 'e2e-owner');
+    ownerDatabase = getDatabase(ownerApp);
+    connectDatabaseEmulator(ownerDatabase, '127.0.0.1', DATABASE_PORT, { mockUserToken: 'owner' });
+  }
+  return new Promise((resolve, reject) => onValue(ref(ownerDatabase, location), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }));
+}
+
+/** The signed-in user's uid, as the authentication client keeps it in the page. */
+function signedInUid(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => resolve(read.result.find((entry) => entry.value && entry.value.uid)?.value.uid);
+        };
+      }),
+  );
+}
+
+async function waitFor(check, what, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** From the ticker screen to the value step of the upper price limit. */
+async function openUpperPriceLimit(page) {
+  await page.getByTestId('ticker.header.add_alert').click();
+  const menu = page.getByTestId('condition_menu');
+  await menu.getByText('Price Limits').click();
+  await menu.getByText('Upper Price Limit', { exact: true }).click();
+  return page.getByTestId('condition_menu.value.upper_limit.field');
+}
+
+const dialog = (page) => page.getByRole('alertdialog');
+
+before(async () => {
+  app = await openApp('/');
+  await app.page.getByTestId('onboarding.features.skip').click();
+  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  await app.page.goto(BASE_URL + TICKER_PATH);
+  await app.page.getByTestId('ticker.screen').waitFor();
+});
+
+after(async () => {
+  await app?.browser.close();
+  if (ownerApp) await deleteApp(ownerApp);
+});
+
+test('a price alert set from the ticker screen is stored by the back end with its description', async () => {
+  const { page } = app;
+  const value = await openUpperPriceLimit(page);
+  await value.fill('1234.5');
+  // Typed numbers are regrouped in the device's format as they are typed.
+  assert.equal(await value.inputValue(), '1,234.5');
+  await page.getByTestId('condition_menu.values.next').click();
+
+  await page.getByTestId('condition_menu.channels').waitFor();
+  // Push is picked by default: its box shows the check mark.
+  await page.getByTestId('condition_menu.channel.push.check.check').waitFor();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+
+  await dialog(page).getByText('🚀 Upper Price Limit').waitFor();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('condition_menu').waitFor({ state: 'detached' });
+
+  const uid = await signedInUid(page);
+  const conditions = await waitFor(async () => (await readDatabase(`alarms/${uid}/QLTX/conditions`)) ?? null, 'the stored condition');
+  const stored = Object.values(conditions);
+  assert.equal(stored.length, 1);
+  assert.equal(stored[0].type, 'u_limit');
+  assert.equal(Number(stored[0].value), 1234.5);
+  assert.equal(stored[0].push, true);
+  assert.ok(stored[0].condition_description, 'the condition carries its description');
+  assert.deepEqual(JSON.parse(await page.evaluate(() => window.localStorage.getItem('@previousNotificationChannels'))), { push: true });
+});
+
+test('asking for SMS without a phone number shows the refusal, whose button opens the contact collector', async () => {
+  const { page } = app;
+  await page.goto(BASE_URL + TICKER_PATH);
+  await page.getByTestId('ticker.screen').waitFor();
+  const value = await openUpperPriceLimit(page);
+  await value.fill('99');
+  await page.getByTestId('condition_menu.values.next').click();
+  await page.getByTestId('condition_menu.channel.text').click();
+  await page.getByTestId('condition_menu.channel.text.check.check').waitFor();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+
+  const refusal = dialog(page);
+  await refusal.getByText('Contact details needed').waitFor();
+  await refusal.getByText('Add your phone number so that we can text or call you.').waitFor();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('contact_info.sheet').waitFor();
+  assert.match(await page.getByTestId('contact_info.sheet').textContent(), /phone/);
+  // The menu stays open at its step beneath the collector.
+  assert.equal(await page.getByTestId('condition_menu.channels').count(), 1);
+});
+
+test('no uncaught error reached the console', () => {
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,1 @@
+export { DEFAULT_TIMING_MS, TIMING_EASING, useRunTiming } from './runTiming';

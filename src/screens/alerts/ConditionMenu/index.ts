@@ -1,0 +1,3 @@
+export { ConditionMenuBottomSheet } from './ConditionMenuBottomSheet';
+export { NotificationChannelsMenu, type NotificationChannelsMenuProps } from './NotificationChannelsMenu';
+export { useUserConditionCounts } from './useUserConditionCounts';

@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { shareSheet } from '../../../platform/share';
+import { db, endpoints, isEndpointError, showEndpointErrorAlert } from '../../../services';
+import { AnalyticsEvents, logEvent } from '../../../services/analytics';
+import type { CombinedAlarm } from '../../../services/db/records';
+import { Logger } from '../../../services/logging/Logger';
+import { useShowContactDataCollectionForm } from '../../../store/hooks';
+import { BranchLinkType, ConditionalJoinOperation } from '../../../utils/enums';
+import { NotifPrefKey } from '../../../utils/notificationSounds';
+import { cleanToNotifTypes } from './combineSteps';
+import type { DetailsFormValues } from './DetailsForm';
+
+/** Writes that nobody waits for: the view follows the record, and a failure is only logged. */
+const unawaited = (context: string, write: Promise<unknown>) => void write.catch((error: unknown) => Logger.error(context, error));
+
+/** The channel switches of a finished alarm, with the per-alert sound when one was picked. */
+export function channelUpdate(preference: Record<string, unknown>): Record<string, unknown> {
+  const sound = Object.fromEntries(
+    [NotifPrefKey.PN_SOUND, NotifPrefKey.VIB_ENABLED].filter((key) => preference[key] !== undefined).map((key) => [key, preference[key]]),
+  );
+  return { ...cleanToNotifTypes(preference), ...sound };
+}
+
+type BuilderWrites = {
+  uid: string | undefined;
+  id: string | undefined;
+  alarm: CombinedAlarm | undefined;
+  form: DetailsFormValues;
+  /** Called once the alert is created, before the screen is left. */
+  onCreated: () => void;
+};
+
+/** The builder's back-end work: finishing the alarm, sharing it and its single-field writes. */
+export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWrites) {
+  const { t } = useTranslation();
+  const showContactDataCollectionForm = useShowContactDataCollectionForm();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShareLinkLoading, setIsShareLinkLoading] = useState(false);
+  const [combineAlertError, setCombineAlertError] = useState<Error>();
+
+  const finish = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      if (!id) throw new Error('no combined alarm to finish');
+      const { data } = await endpoints.createCombinedAlertEndpoint(
+        id,
+        form.notificationPreference as Record<string, boolean | string>,
+        form.name,
+        form.description,
+      );
+      if (isEndpointError(data)) {
+        showEndpointErrorAlert(data, { source: 'combined_alarm' }, showContactDataCollectionForm);
+        return;
+      }
+      if (data !== true) throw new Error(`create_combined_alert answered ${JSON.stringify(data)}`);
+      onCreated();
+      void logEvent(AnalyticsEvents.StartCombineAlerts, {
+        name: form.name,
+        description: form.description,
+        errors: form.errors,
+        notificationPreference: form.notificationPreference,
+      });
+    } catch (error) {
+      void Logger.error('onStartCombineAlerts', error);
+      setCombineAlertError(new Error(t('common:unknown_error')));
+    } finally {
+      setIsLoading(false);
+    }
+  }, [id, form, onCreated, showContactDataCollectionForm, t]);
+
+  const share = useCallback(async () => {
+    if (!alarm) return;
+    setIsShareLinkLoading(true);
+    try {
+      let link = alarm.link;
+      if (!link) {
+        const { data } = await endpoints.createShareLinkEndpoint({ alarm_id: String(alarm.id), type: BranchLinkType.COMBINED_ALARM_SHARE });
+        link = typeof data === 'string' && data ? data : db.FALLBACK_UNIVERSAL_LINK;
+      }
+      await shareSheet.shareUrl(link);
+    } catch (error) {
+      void Logger.error('CombineAlertsScreenShareAlarm', error);
+    } finally {
+      setIsShareLinkLoading(false);
+    }
+  }, [alarm]);
+
+  const toggleJoinOperation = useCallback(() => {
+    if (!uid || !alarm?.id) return;
+    const next = alarm.join_operation === ConditionalJoinOperation.OR ? ConditionalJoinOperation.AND : ConditionalJoinOperation.OR;
+    unawaited('CombineAlertsJoinOperation', db.updateCombinedAlarm(uid, alarm.id, { join_operation: next }));
+  }, [uid, alarm]);
+
+  const saveChannels = useCallback(() => {
+    if (!uid || !alarm?.id) return;
+    unawaited('CombineAlertsChannels', db.updateCombinedAlarm(uid, alarm.id, channelUpdate(form.notificationPreference)));
+  }, [uid, alarm, form.notificationPreference]);
+
+  const setConditionEnabled = useCallback(
+    (firebaseKey: string, conditionId: string, enabled: boolean) => {
+      if (!uid || !id) return;
+      unawaited('CombineAlertsConditionStatus', db.changeCombinedAlarmConditionStatus(uid, id, firebaseKey, conditionId, enabled));
+      if (enabled) unawaited('CombineAlertsConditionStatus', db.changeCombinedAlarmEnabledStatus(uid, id, true));
+    },
+    [uid, id],
+  );
+
+  return { isLoading, isShareLinkLoading, combineAlertError, finish, share, toggleJoinOperation, saveChannels, setConditionEnabled };
+}

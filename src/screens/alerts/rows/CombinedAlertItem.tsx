@@ -1,0 +1,69 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { BellList, CombinedAlertListItem } from '../../../components/ListItems';
+import { CHILDREN_ROUTES } from '../../../navigation/routes';
+import type { CombinedAlarm } from '../../../services/db/records';
+import { isDarkMode, useAppearance } from '../../../theme';
+import { getAlarmConditions } from '../../../utils/alarms';
+import { BranchLinkType } from '../../../utils/enums';
+import { SwipeActions } from './SwipeActions';
+import { SwipeRow, type SwipeChange, type SwipeRegistry } from './SwipeRow';
+import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeRowStyles';
+import { useShareAlarm } from './useShareAlarm';
+
+export type CombinedAlertItemProps = {
+  alarmData: CombinedAlarm;
+  isBottomBorder: boolean;
+  listRefs: SwipeRegistry;
+  onToggleStatus: (enabled: boolean) => void;
+  onRemove: () => void;
+  onToggleEdit: (change: SwipeChange) => void;
+};
+
+/** One combined alarm; a drag to the left shows enable or disable, share and delete. */
+export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggleStatus, onRemove, onToggleEdit }: CombinedAlertItemProps) {
+  useAppearance();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const rowId = String(alarmData?.id);
+  const linkRequest = useMemo(() => ({ alarm_id: rowId, type: BranchLinkType.COMBINED_ALARM_SHARE }), [rowId]);
+  const { isSharing, share } = useShareAlarm({ id: rowId, link: alarmData?.link, linkRequest, listRefs, context: 'Share combined alarm' });
+
+  if (!isFocused || !alarmData) return null;
+
+  return (
+    <SwipeRow
+      testID={`alerts.row.${rowId}`}
+      actionsWidth={SWIPE_ACTIONS_WIDTH}
+      registry={listRefs}
+      registryKey={rowId}
+      onChange={onToggleEdit}
+      style={rowContainerStyle(isBottomBorder, isDarkMode())}
+      actions={
+        <SwipeActions
+          testID={`alerts.row.${rowId}.actions`}
+          enabled={alarmData.enabled}
+          isSharing={isSharing}
+          onToggleStatus={() => onToggleStatus(!alarmData.enabled)}
+          onShare={share}
+          onRemove={onRemove}
+        />
+      }>
+      {(guardPress) => (
+        <CombinedAlertListItem
+          testID={`alerts.row.${rowId}.item`}
+          variant="small"
+          disableBorder
+          alarmData={alarmData}
+          notificationsComponent={
+            <BellList testID={`alerts.row.${rowId}.bells`} conditionsList={getAlarmConditions(alarmData)} isAlarmsEnabled={alarmData.enabled} />
+          }
+          onPress={guardPress(() => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.COMBINE_ALERTS, { source: 'alert_screen', combinedAlarmId: rowId })))}>
+          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !alarmData.enabled && swipeRowStyles.lineDisabled]} />
+        </CombinedAlertListItem>
+      )}
+    </SwipeRow>
+  );
+}

@@ -1,0 +1,99 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { BellList, TickerListItem } from '../../../components/ListItems';
+import { CHILDREN_ROUTES } from '../../../navigation/routes';
+import type { NormalizedTickerAlarm } from '../../../services/alarms/normalizeAlarmObjects';
+import { useTicker } from '../../../services/subscriptions';
+import { isDarkMode, useAppearance } from '../../../theme';
+import { BranchLinkType } from '../../../utils/enums';
+import type { TickerData } from '../../../utils/tickers/types';
+import { SwipeActions } from './SwipeActions';
+import { SwipeRow, type SwipeChange, type SwipeRegistry } from './SwipeRow';
+import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeRowStyles';
+import { useShareAlarm } from './useShareAlarm';
+
+/** How the alerts screen reads a ticker row's live record when it sets a sort. */
+export type AlarmRowHandle = { getTickerData: () => TickerData | undefined };
+
+export type SwipeableAlarmItemProps = NormalizedTickerAlarm & {
+  isBottomBorder: boolean;
+  shouldAnimate: boolean;
+  listRefs: SwipeRegistry;
+  onToggleStatus: (enabled: boolean) => void;
+  onRemove: () => void;
+  onToggleEdit: (change: SwipeChange) => void;
+  handleRef?: Ref<AlarmRowHandle>;
+};
+
+/** One ticker alarm with its live ticker; a drag to the left shows enable or disable, share and delete. */
+export function SwipeableAlarmItem({
+  id,
+  firebaseKey,
+  exchange,
+  symbol,
+  enabled,
+  link,
+  conditions,
+  isBottomBorder,
+  shouldAnimate,
+  listRefs,
+  onToggleStatus,
+  onRemove,
+  onToggleEdit,
+  handleRef,
+}: SwipeableAlarmItemProps) {
+  useAppearance();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const [ticker, isLoading] = useTicker(firebaseKey);
+  const rowId = String(id);
+  const linkRequest = useMemo(() => ({ alarm_id: rowId, type: BranchLinkType.TICKER_ALARM_SHARE, firebaseKey, exchange }), [rowId, firebaseKey, exchange]);
+  const { isSharing, share } = useShareAlarm({ id: rowId, link, linkRequest, listRefs, context: 'Share alarm' });
+
+  useImperativeHandle(handleRef, () => ({ getTickerData: () => ticker ?? undefined }), [ticker]);
+
+  if (!isFocused || !ticker || isLoading) return null;
+
+  const openTicker = () =>
+    navigation.dispatch(
+      StackActions.push(CHILDREN_ROUTES.TICKER, {
+        // The ticker record names its symbol `fullSymbol`; the screen is given both as a symbex.
+        symbex: { symbol: ticker.fullSymbol ?? symbol, exchange: ticker.exchange ?? exchange },
+        firebaseKey: ticker.firebaseKey ?? firebaseKey,
+      }),
+    );
+
+  return (
+    <SwipeRow
+      testID={`alerts.row.${rowId}`}
+      actionsWidth={SWIPE_ACTIONS_WIDTH}
+      registry={listRefs}
+      registryKey={rowId}
+      onChange={onToggleEdit}
+      style={rowContainerStyle(isBottomBorder, isDarkMode())}
+      actions={
+        <SwipeActions
+          testID={`alerts.row.${rowId}.actions`}
+          enabled={enabled}
+          isSharing={isSharing}
+          onToggleStatus={() => onToggleStatus(!enabled)}
+          onShare={share}
+          onRemove={onRemove}
+        />
+      }>
+      {(guardPress) => (
+        <TickerListItem
+          testID={`alerts.row.${rowId}.item`}
+          tickerData={ticker}
+          shouldAnimate={shouldAnimate}
+          disableBorder
+          notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
+          onPress={guardPress(openTicker)}>
+          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />
+        </TickerListItem>
+      )}
+    </SwipeRow>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+/** One action button's width; the panel holds three. */
+export const SWIPE_BUTTON_WIDTH = 76;
+export const SWIPE_ACTIONS_WIDTH = 3 * SWIPE_BUTTON_WIDTH;
+
+export const swipeRowStyles = StyleSheet.create({
+  btnSwipe: { width: SWIPE_BUTTON_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  iconContainer: { height: 25, alignItems: 'center', justifyContent: 'center' },
+  loadingIndicatorContainer: { height: 75, alignItems: 'center', justifyContent: 'center' },
+  line: { height: 77, width: 4, backgroundColor: COLORS.SEMANTIC_GOOD25 },
+  lineDisabled: { backgroundColor: COLORS.DARK10 },
+  topBorder: { borderTopWidth: 2, borderTopColor: COLORS.DARK10 },
+  topBorderDarkMode: { borderTopWidth: 2, borderTopColor: COLORS.DARK90 },
+  bottomBorder: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK10 },
+  bottomBorderDarkMode: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK90 },
+  container: { width: '100%', backgroundColor: COLORS.WRONG },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+});
+
+/** The row's container: every row draws a top border, only the last one a bottom border too. */
+export function rowContainerStyle(isBottomBorder: boolean, dark: boolean) {
+  return [
+    swipeRowStyles.container,
+    dark ? swipeRowStyles.topBorderDarkMode : swipeRowStyles.topBorder,
+    isBottomBorder && (dark ? swipeRowStyles.bottomBorderDarkMode : swipeRowStyles.bottomBorder),
+  ];
+}

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import type { NormalizedTickerAlarm } from '../../services/alarms/normalizeAlarmObjects';
+import { db } from '../../services';
+import type { CombinedAlarm } from '../../services/db/records';
+import { Logger } from '../../services/logging/Logger';
+import type { SwipeRegistry } from './rows/SwipeRow';
+import { showErrorAlert } from './showErrorAlert';
+
+type Options = {
+  uid: string;
+  listRefs: SwipeRegistry;
+  /** How many items the list holds when an action starts. */
+  listLength: number;
+  endEditing: () => void;
+};
+
+/**
+ * The rows' status changes and deletes. A failed write is logged and shown, and its row closes:
+ * what it shows is then again what the database holds. No delete asks for confirmation.
+ */
+export function useAlarmActions({ uid, listRefs, listLength, endEditing }: Options) {
+  const fail = useCallback(
+    (context: string, rowId: string) => (error: unknown) => {
+      void Logger.error(context, error);
+      showErrorAlert();
+      listRefs.get(rowId)?.close();
+    },
+    [listRefs],
+  );
+
+  const removed = useCallback(
+    (rowId: string) => () => {
+      if (listLength === 1) endEditing();
+      listRefs.delete(rowId);
+    },
+    [listLength, endEditing, listRefs],
+  );
+
+  const setTickerAlarmStatus = useCallback(
+    (alarm: NormalizedTickerAlarm, rowId: string, enabled: boolean) =>
+      db.updateAlarm(uid, String(alarm.firebaseKey), { enabled }).catch(fail('Change alert status', rowId)),
+    [uid, fail],
+  );
+
+  const setCombinedAlarmStatus = useCallback(
+    (alarm: CombinedAlarm, rowId: string, enabled: boolean) =>
+      db.changeCombinedAlarmEnabledStatus(uid, String(alarm.id), enabled).catch(fail('Change combined alert status', rowId)),
+    [uid, fail],
+  );
+
+  const removeTickerAlarm = useCallback(
+    (alarm: NormalizedTickerAlarm, rowId: string) => db.deleteAlarm(uid, String(alarm.firebaseKey)).then(removed(rowId), fail('remove alert', rowId)),
+    [uid, removed, fail],
+  );
+
+  const removeCombinedAlarm = useCallback(
+    (alarm: CombinedAlarm, rowId: string) => db.deleteCombinedAlarm(uid, String(alarm.id)).then(removed(rowId), fail('remove combined alert', rowId)),
+    [uid, removed, fail],
+  );
+
+  return { setTickerAlarmStatus, setCombinedAlarmStatus, removeTickerAlarm, removeCombinedAlarm };
+}

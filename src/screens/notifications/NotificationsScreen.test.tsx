@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { getAuthUserUid } from '../../services/auth';
+import { AnalyticsEvents, logEvent } from '../../services/analytics';
+import { Logger } from '../../services/logging/Logger';
+import { closeDefaultApp } from '../../test/defaultApp';
+import { renderWithProviders } from '../../test/render';
+import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './historyFixture';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('../../services/subscriptions', () => ({
+  ...jest.requireActual('../../services/subscriptions'),
+  useObjectVal: (query: unknown) => jest.requireActual('./historyFixture').useFakeObjectVal(query),
+}));
+jest.mock('../../services/db', () => ({
+  ...jest.requireActual('../../services/db'),
+  callHistoryRef: (uid: string, limit: number) => ({ uid, limit }),
+}));
+jest.mock('../../services/auth', () => ({ ...jest.requireActual('../../services/auth'), getAuthUserUid: jest.fn() }));
+jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));
+
+const Stack = createNativeStackNavigator();
+
+function renderHistory() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="notifications" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+// The list's rows, drawn or not yet drawn by the virtualised list.
+const listedIds = () => (screen.getByTestId('notifications.list').props.data as { id: string }[]).map((item) => item.id);
+const reachEnd = () => fireEvent(screen.getByTestId('notifications.list'), 'endReached');
+
+afterAll(closeDefaultApp);
+
+beforeEach(() => {
+  resetFakeHistory();
+  jest.mocked(getAuthUserUid).mockReturnValue('u1');
+  jest.mocked(logEvent).mockClear();
+});
+
+describe('the history paging', () => {
+  it('lists a short history newest first, after a first-batch spinner, and asks for nothing more', () => {
+    resetFakeHistory(historyEntries(7));
+    fakeHistory.pendingLimits.add(20);
+    renderHistory();
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    act(releasePendingQueries);
+    expect(listedIds()).toEqual(['e6', 'e5', 'e4', 'e3', 'e2', 'e1', 'e0']);
+    reachEnd();
+    expect(fakeHistory.requestedLimits).toEqual([20]);
+  });
+
+  it('loads 45 entries page by page, keeping the rows while the next page loads, and stops when a page comes back short', () => {
+    resetFakeHistory(historyEntries(45));
+    renderHistory();
+    expect(listedIds()).toHaveLength(20);
+    expect(listedIds()[0]).toBe('e44');
+
+    fakeHistory.pendingLimits.add(40);
+    reachEnd();
+    expect(listedIds()).toHaveLength(20);
+    expect(screen.getByTestId('notifications.next_batch')).toBeTruthy();
+    reachEnd();
+    act(releasePendingQueries);
+    expect(listedIds()).toHaveLength(40);
+    expect(screen.queryByTestId('notifications.next_batch')).toBeNull();
+
+    reachEnd();
+    expect(listedIds()).toHaveLength(45);
+    expect(listedIds().at(-1)).toBe('e0');
+    reachEnd();
+    expect(fakeHistory.requestedLimits).toEqual([20, 40, 60]);
+  });
+
+  it('stops paging once 500 entries are listed', () => {
+    resetFakeHistory(historyEntries(1000));
+    renderHistory();
+    for (let page = 0; page < 30; page += 1) reachEnd();
+    expect(listedIds()).toHaveLength(500);
+    expect(fakeHistory.requestedLimits.at(-1)).toBe(500);
+  });
+
+  it('keeps what is listed when the larger window fails to load, and reports the failure', () => {
+    const report = jest.spyOn(Logger, 'error').mockResolvedValue();
+    resetFakeHistory(historyEntries(30));
+    renderHistory();
+    fakeHistory.failingLimits.add(40);
+    reachEnd();
+    expect(listedIds()).toHaveLength(20);
+    expect(screen.queryByTestId('notifications.next_batch')).toBeNull();
+    expect(report).toHaveBeenCalledWith('NotificationHistory', expect.any(Error));
+    report.mockRestore();
+  });
+});
+
+describe('the history screen', () => {
+  it.each([
+    ['nobody is signed in', undefined, {}],
+    ['the history is empty', 'u1', {}],
+  ])('shows the empty state when %s, whose action opens the search tab', (_, uid, entries) => {
+    jest.mocked(getAuthUserUid).mockReturnValue(uid);
+    resetFakeHistory(entries);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderHistory();
+    expect(screen.getByText('Receive your first notification')).toBeTruthy();
+    fireEvent.press(screen.getByText('Set an alert'));
+    expect(navigate).toHaveBeenCalledWith('root_search', { screen: 'search' });
+    navigate.mockRestore();
+  });
+
+  it('sends its view event when it gains focus', () => {
+    renderHistory();
+    expect(logEvent).toHaveBeenCalledWith(AnalyticsEvents.ViewNotifications);
+  });
+});

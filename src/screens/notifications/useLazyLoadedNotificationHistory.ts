@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { db } from '../../services';
+import { Logger } from '../../services/logging/Logger';
+import { useObjectVal } from '../../services/subscriptions';
+import { recordToArraySortedByCalledAt } from '../../utils/callHistory';
+import type { NotificationHistoryItem, NotificationLoadState } from './types';
+
+export const HISTORY_PAGE_SIZE = 20;
+/** No page is asked for once this many entries are listed. */
+export const HISTORY_MAX_ITEMS = 500;
+
+const NOTHING_TAKEN = Symbol('nothing taken');
+
+export type LazyLoadedNotificationHistory = {
+  items: NotificationHistoryItem[];
+  loadState: NotificationLoadState;
+  requestNextPage: () => void;
+};
+
+/**
+ * The newest entries of the user's notification history, live, one more page of them per
+ * `requestNextPage`. Items stay as they are while a larger window loads, or when a load fails.
+ */
+export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyLoadedNotificationHistory {
+  const [page, setPage] = useState(1);
+  const [items, setItems] = useState<NotificationHistoryItem[]>([]);
+  const limit = HISTORY_PAGE_SIZE * page;
+
+  const location = useMemo(() => (uid ? db.callHistoryRef(uid, limit) : undefined), [uid, limit]);
+  const [value, loading, error] = useObjectVal<Record<string, object | null> | null>(location);
+
+  // Each delivered value is taken up once, while rendering, so the list never lags a render behind.
+  const [takenValue, setTakenValue] = useState<typeof value | typeof NOTHING_TAKEN>(NOTHING_TAKEN);
+  if (value !== takenValue) {
+    setTakenValue(value);
+    const listed = recordToArraySortedByCalledAt(value) as NotificationHistoryItem[];
+    if (listed.length > 0) setItems(listed);
+  }
+
+  useEffect(() => {
+    if (error) void Logger.error('NotificationHistory', error);
+  }, [error]);
+
+  const isLoading = !!location && loading;
+  const isExhausted = items.length < limit || items.length >= HISTORY_MAX_ITEMS;
+
+  const requestNextPage = useCallback(() => {
+    if (!isExhausted && !isLoading) setPage((current) => current + 1);
+  }, [isExhausted, isLoading]);
+
+  const loadState: NotificationLoadState = isLoading ? (items.length === 0 ? 'first-batch' : 'next-batch') : 'none';
+  return { items, loadState, requestNextPage };
+}
