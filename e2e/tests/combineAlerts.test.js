@@ -1,0 +1,118 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { deleteApp, initializeApp } = require('firebase/app');
+const { connectDatabaseEmulator, getDatabase, onValue, ref } = require('firebase/database');
+
+const { openApp } = require('../helpers');
+
+const DATABASE_PORT = 9000;
+const PROJECT_ID = 'demo-quillo';
+
+let app;
+let ownerApp;
+let ownerDatabase;
+
+/** The local database with the back end's own credential. */
+function owner() {
+  if (!ownerDatabase) {
+    ownerApp = initializeApp({ projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=${PROJECT_ID}` }, 'e2e-combine-owner');
+    ownerDatabase = getDatabase(ownerApp);
+    connectDatabaseEmulator(ownerDatabase, '127.0.0.1', DATABASE_PORT, { mockUserToken: 'owner' });
+  }
+  return ownerDatabase;
+}
+
+const readDatabase = (location) =>
+  new Promise((resolve, reject) => onValue(ref(owner(), location), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }));
+
+function signedInUid(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => resolve(read.result.find((entry) => entry.value && entry.value.uid)?.value.uid);
+        };
+      }),
+  );
+}
+
+async function waitFor(check, what, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** In the builder's search sheet: find the ticker, and add an upper price limit on it through the condition menu. */
+async function addUpperLimit(page, symbol, limit) {
+  const builder = page.getByTestId('combine_alerts.screen');
+  await builder.getByTestId('search.input').fill(symbol);
+  await builder.getByTestId(`search.result.${symbol}`).click();
+  const menu = page.getByTestId('condition_menu');
+  await menu.getByText('Price Limits').click();
+  await menu.getByText('Upper Price Limit', { exact: true }).click();
+  await page.getByTestId('condition_menu.value.upper_limit.field').fill(limit);
+  await page.getByTestId('condition_menu.values.next').click();
+  await page.getByTestId('condition_menu').waitFor({ state: 'detached' });
+  // The search opens again for the next ticker.
+  await builder.getByTestId('search.input').waitFor();
+}
+
+before(async () => {
+  app = await openApp('/');
+  await app.page.getByTestId('onboarding.features.skip').click();
+  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+});
+
+after(async () => {
+  await app?.browser.close();
+  if (ownerApp) await deleteApp(ownerApp);
+});
+
+test('a combined alert on two seeded tickers joined by "any" is created and listed in the alerts tab', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('search.combine_alerts').click();
+  const builder = page.getByTestId('combine_alerts.screen');
+  await builder.getByText('Start by adding an alert').waitFor();
+  await builder.getByText('Two alerts needed').waitFor();
+
+  await builder.getByTestId('fallback.action').click();
+  await addUpperLimit(page, 'QLTX', '999');
+  await addUpperLimit(page, 'BRNW', '888');
+  await page.getByTestId('bottomsheet.header.close').first().click();
+
+  const uid = await signedInUid(page);
+  const alarms = await waitFor(() => readDatabase(`combined_alarms/${uid}`), 'the combined alarm');
+  const [id] = Object.keys(alarms);
+  await builder.getByTestId('combine_alerts.join').click();
+  await waitFor(async () => (await readDatabase(`combined_alarms/${uid}/${id}/join_operation`)) === '|', 'the "any" join');
+
+  await builder.getByTestId('combine_alerts.create').click();
+  await page.getByTestId('combine_alerts.details.name.field').fill('Two tickers up');
+  await page.getByTestId('combine_alerts.details.create').click();
+  await page.getByTestId('condition_menu.channel.push').click();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+
+  await page.getByTestId('alerts.screen').waitFor();
+  await page.getByTestId('alerts.screen').getByText('Two tickers up').waitFor();
+  const stored = await readDatabase(`combined_alarms/${uid}/${id}`);
+  assert.equal(stored.is_build_complete, true);
+  assert.equal(stored.join_operation, '|');
+  assert.equal(Object.keys(stored.conditions).length, 2);
+});
+
+test('no uncaught error reached the console', () => {
+  // The seeded tickers' logos live on hosts that this closed network cannot reach.
+  const unreachablePictures = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
+  assert.deepEqual(app.errors.filter((error) => !unreachablePictures.test(error)), []);
+});
