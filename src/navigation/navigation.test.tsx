@@ -10,6 +10,11 @@ import { shareNavTo } from './shareNavTo';
 import { useBackHandler } from './useBackHandler';
 
 jest.mock('../services/db', () => jest.requireActual('../test/mockDatabaseWrites'));
+// The shared-alert sheet that a shared alarm opens stays loading, so the link's parameters stay in the store.
+jest.mock('../services/endpoints/wrappers', () => ({
+  ...jest.requireActual('../services/endpoints/wrappers'),
+  fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
+}));
 
 const { deepLinks, backButton, amplitude } = mockedPlatform;
 const QLTX_CONDITION = { ticker: 'BRK.B', exchange: 'NYSE', condition_description: 'above 10', enabled: true, creation_time: 1 };

@@ -1,14 +1,42 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { QLBottomSheet } from '../../components/QLBottomSheet';
 import type { SharedAlarmRef } from '../../services/endpoints';
+import { checkedChannels, getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
+import { SharedAlarmChannels } from './sharedAlarm/SharedAlarmChannels';
+import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';
 
 export type SharedAlarmNotifBottomSheetProps = {
   /** The alarm that a link shared with the user; absent when there is none to offer. */
   sharedAlarm?: SharedAlarmRef;
 };
 
-/**
- * Where the sheet that copies a shared alarm into the user's alerts is mounted. The sheet itself
- * is not built yet: until it is, a shared alarm is received and nothing is shown for it.
- */
-export function SharedAlarmNotifBottomSheet(_props: SharedAlarmNotifBottomSheetProps) {
-  return null;
+/** Previews an alarm another user shared and copies it into the user's alerts with the channels they pick. */
+export function SharedAlarmNotifBottomSheet({ sharedAlarm }: SharedAlarmNotifBottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useSharedAlarmSheet(sharedAlarm);
+  const texts = useMemo(() => sharedAlarmTexts(getAlarmData(sheet.answer?.alarm), t), [sheet.answer, t]);
+  const checkedStates = useMemo(() => checkedChannels(sheet.picks), [sheet.picks]);
+
+  return (
+    <QLBottomSheet
+      visible={sheet.visible}
+      title={texts.title}
+      subtitle={texts.subtitle}
+      onBack={sheet.onBack}
+      onCancel={sheet.reset}
+      onCloseRequest={sheet.reset}>
+      {sheet.answer?.notif_settings && (
+        <SharedAlarmChannels
+          conditionNotifSettings={sheet.answer.notif_settings}
+          description={texts.description}
+          checkedStates={checkedStates}
+          isLoading={sheet.step === SharedAlarmStep.LOADING || !sheet.answer}
+          handleNotifChannelUpdate={sheet.handleNotifChannelUpdate}
+          onFinally={() => void sheet.copySharedAlarm()}
+        />
+      )}
+    </QLBottomSheet>
+  );
 }

@@ -3,3 +3,4 @@ export { isEqualQuery, useComparatorRef, useIsEqualRef, type MaybeQuery } from '
 export { useLoadingValue } from './useLoadingValue';
 export { isObject, QueryMode, snapshotToData, useObject, useObjectVal, type SubscriptionResult } from './useObject';
 export { useAlarmsStatus, useAuthUser, useTicker, useUserAlarms, useUserCombinedAlarm, useUserCombinedAlarms } from './records';
+export { useAlarmConditions, type KeyedCondition } from './useAlarmConditions';

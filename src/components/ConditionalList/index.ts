@@ -1,0 +1,1 @@
+export { ConditionalList, type ConditionalListProps, type ListedCondition } from './ConditionalList';

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '../../navigation';
+import { systemAlert } from '../../platform/alert';
+import type { ConditionRecord } from '../../services/db/records';
+import { copyAlarmEndpoint, fetchAlarmAndNotifSettingsEndpoint } from '../../services/endpoints/wrappers';
+import type { SharedAlarmRef } from '../../services/endpoints/types';
+import { Logger } from '../../services/logging/Logger';
+import { configureStore } from '../../store';
+import { setDeeplinkParams } from '../../store/general';
+import { renderWithProviders } from '../../test/render';
+import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
+
+jest.mock('../../services/endpoints/wrappers', () => ({
+  ...jest.requireActual('../../services/endpoints/wrappers'),
+  fetchAlarmAndNotifSettingsEndpoint: jest.fn(),
+  copyAlarmEndpoint: jest.fn(),
+}));
+
+const mockedFetch = fetchAlarmAndNotifSettingsEndpoint as jest.Mock;
+const mockedCopy = copyAlarmEndpoint as jest.Mock;
+const mockedAlert = systemAlert.show as jest.Mock;
+
+const tickerShare: SharedAlarmRef = { alarm_id: 'a1', referrer_id: 'owner', type: 'ticker_alarm_share', firebaseKey: 'AAPL', exchange: 'NASDAQ', ticker: 'AAPL' };
+const combinedShare: SharedAlarmRef = { alarm_id: 'c1', referrer_id: 'owner', type: 'combined_alarm_share' };
+
+const condition = (id: string, description: string, extra: Partial<ConditionRecord> = {}): ConditionRecord =>
+  ({ id, type: 'price_above', ticker: 'AAPL', exchange: 'NASDAQ', condition_description: description, enabled: true, ...extra }) as ConditionRecord;
+
+const notif_settings = {
+  types: [
+    { type: 'push', description: 'Push notification' },
+    { type: 'email', description: 'E-mail' },
+  ],
+  confirmation_text: 'Copy',
+};
+
+const tickerAlarm = {
+  id: 'a1',
+  enabled: true,
+  conditions: {
+    c1: condition('c1', 'Price above'),
+    c2: condition('c2', 'Price below', { type: 'price_below' }),
+    c3: condition('c3', 'RSI over', { type: 'rsi_over' }),
+  },
+};
+
+const answer = (data: unknown) => Promise.resolve({ data });
+
+function renderSheet(sharedAlarm: SharedAlarmRef) {
+  const store = configureStore();
+  store.dispatch(setDeeplinkParams({ alarmId: sharedAlarm.alarm_id, referral: sharedAlarm.referrer_id, type: sharedAlarm.type }));
+  return renderWithProviders(<SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />, { store, withNavigation: false });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
+});
+
+describe('the preview', () => {
+  it('shows a shared ticker alarm with its first condition\'s ticker, its count and its conditions', async () => {
+    mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm, notif_settings }));
+    renderSheet(tickerShare);
+    expect(await screen.findByText('Copy Alarm')).toBeTruthy();
+    expect(screen.getByText('NASDAQ:AAPL with 3 alert(s)')).toBeTruthy();
+    const description = screen.getByTestId('shared_alarm.description');
+    expect(description).toHaveTextContent(/Price above[\s\S]*Price below[\s\S]*RSI over/);
+    expect(mockedFetch).toHaveBeenCalledWith(tickerShare);
+  });
+
+  it.each([
+    ['without a description', undefined, 'Price above'],
+    ['with a description', 'My pair', 'My pair\nPrice above'],
+  ])('shows a combined alarm %s', async (_case, description, expected) => {
+    const alarm = { id: 'c1', name: ' Pair ', description, enabled: true, is_build_complete: true, conditions: { AAPL: { c1: condition('c1', 'Price above'), gone: null } } };
+    mockedFetch.mockReturnValue(answer({ alarm, notif_settings }));
+    renderSheet(combinedShare);
+    expect(await screen.findByText('Copy Combined Alarm')).toBeTruthy();
+    expect(screen.getByText('Alarm Name: Pair')).toBeTruthy();
+    expect(screen.getByText(expected, { normalizer: (text) => text })).toBeTruthy();
+  });
+});
+
+describe('copying', () => {
+  beforeEach(() => mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm, notif_settings })));
+
+  it('sends the shared alarm with the picked channels, opens its ticker and clears the link', async () => {
+    mockedCopy.mockReturnValue(answer(true));
+    const { store } = renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.email'));
+    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, email: true }));
+    await waitFor(() => expect(store.getState().general.deeplinkParms).toEqual({}));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('root_alerts', {
+      screen: 'ticker',
+      params: { symbex: { symbol: 'AAPL', exchange: 'NASDAQ' }, firebaseKey: 'AAPL' },
+    });
+    expect(mockedAlert).not.toHaveBeenCalled();
+  });
+
+  it('asks for a channel before sending anything', async () => {
+    renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channels.confirm'));
+    expect(screen.getByText('Please select at least one notification option')).toBeTruthy();
+    expect(mockedCopy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['false', () => answer(false)],
+    ['nothing', () => answer(undefined)],
+    ['a thrown error', () => Promise.reject(new Error('offline'))],
+  ])('reports a copy answered with %s, shows the generic alert and closes', async (_case, reply) => {
+    mockedCopy.mockImplementation(reply);
+    const { store } = renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
+    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later', expect.any(Array)));
+    expect(Logger.error).toHaveBeenCalledWith('copyAlarmEndpointError', expect.anything());
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(store.getState().general.deeplinkParms).toEqual({});
+  });
+});
+
+describe('refusals', () => {
+  it('shows a refused fetch, clears the link and leads to the contact collector on OK', async () => {
+    mockedFetch.mockReturnValue(answer({ error_title: 'Phone needed', error_message: 'Add a phone', contact_required: ['phone'] }));
+    const { store } = renderSheet(tickerShare);
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Phone needed', 'Add a phone', expect.any(Array)));
+    expect(store.getState().general.deeplinkParms).toEqual({});
+    expect(screen.queryByText('Copy Alarm')).toBeNull();
+    const [{ onPress }] = mockedAlert.mock.calls[0][2] as { onPress: () => void }[];
+    act(() => onPress());
+    expect(store.getState().general.contactDataCollectionForm).toEqual({
+      activeView: 'form',
+      sourceContext: { source: 'ticker_alarm_share' },
+      requiredContactInfo: ['phone'],
+    });
+  });
+
+  it('reports a refused copy with its contact kinds', async () => {
+    mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm, notif_settings }));
+    mockedCopy.mockReturnValue(answer({ error_title: 'No e-mail', contact_required: ['email'] }));
+    renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
+    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('No e-mail', 'Please try again later', expect.any(Array)));
+    expect(Logger.error).toHaveBeenCalledWith('copyAlarmEndpointKnownError', expect.objectContaining({ contact_required: ['email'] }));
+  });
+
+  it('reports an answer without channels as a failure', async () => {
+    mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm }));
+    renderSheet(tickerShare);
+    await waitFor(() => expect(Logger.error).toHaveBeenCalledWith('fetchAlarmAndNotifSettingsEndpointError', expect.any(Error)));
+    expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later', expect.any(Array));
+  });
+});

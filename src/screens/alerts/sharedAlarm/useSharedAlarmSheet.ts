@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { i18nInstance } from '../../../i18n';
+import { systemAlert } from '../../../platform/alert';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../../navigation/routes';
+import { NavigationService } from '../../../navigation';
+import { endpoints, isEndpointError, showEndpointErrorAlert, type EndpointError } from '../../../services';
+import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '../../../services/endpoints/types';
+import { Logger } from '../../../services/logging/Logger';
+import { clearDeeplinkParams } from '../../../store/general';
+import { useAppDispatch, useShowContactDataCollectionForm } from '../../../store/hooks';
+import { BranchLinkType } from '../../../utils/enums';
+import { SharedAlarmStep } from './sharedAlarmData';
+
+function showGenericError() {
+  const t = i18nInstance.t.bind(i18nInstance);
+  systemAlert.show(t('error:something_wrong'), t('error:pls_try_again'), [{ text: t('common:ok') }]);
+}
+
+const alarmIdentity = (alarm: SharedAlarmRef | undefined) => (alarm ? JSON.stringify(alarm) : '');
+
+/** The fetch, the copy and the reset of the shared-alert sheet, with the state they move through. */
+export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
+  const dispatch = useAppDispatch();
+  const showContactForm = useShowContactDataCollectionForm();
+  const [picks, setPicks] = useState<NotificationPreferences>({});
+  const [answer, setAnswer] = useState<AlarmAndNotifSettings | undefined>();
+  const [showAlarmSound, setShowAlarmSound] = useState(false);
+  const identity = alarmIdentity(sharedAlarm);
+  // The step belongs to one shared alarm; `round` counts the fetches started, one per entry into loading from INIT.
+  const [phase, setPhase] = useState({ identity, step: SharedAlarmStep.INIT, requested: false, round: 0 });
+  const step = phase.identity === identity ? phase.step : SharedAlarmStep.INIT;
+  if (sharedAlarm && step === SharedAlarmStep.INIT) {
+    setPhase({ identity, step: SharedAlarmStep.LOADING, requested: true, round: phase.round + 1 });
+  }
+  const setStep = useCallback((next: SharedAlarmStep) => setPhase((current) => ({ ...current, step: next })), []);
+  const latestAlarm = useRef(sharedAlarm);
+  useEffect(() => {
+    latestAlarm.current = sharedAlarm;
+  });
+
+  const reset = useCallback(() => {
+    dispatch(clearDeeplinkParams());
+    setAnswer(undefined);
+    setPhase((current) => ({ ...current, step: SharedAlarmStep.INIT, requested: false }));
+    setShowAlarmSound(false);
+  }, [dispatch]);
+
+  const showRefusal = useCallback(
+    (refusal: EndpointError) => showEndpointErrorAlert(refusal, { source: sharedAlarm?.type || 'copy_alarm' }, showContactForm),
+    [sharedAlarm?.type, showContactForm],
+  );
+
+  useEffect(() => {
+    const sharedAlarm = latestAlarm.current;
+    if (phase.round === 0 || !sharedAlarm) return;
+    endpoints
+      .fetchAlarmAndNotifSettingsEndpoint(sharedAlarm)
+      .then(({ data }) => {
+        const record: unknown = data ?? {};
+        if (isEndpointError(record)) {
+          showRefusal(record);
+          // The link is used up: left in place, every screen that mounts the sheet would fetch and refuse again.
+          dispatch(clearDeeplinkParams());
+          return;
+        }
+        const { alarm, notif_settings } = record as Partial<AlarmAndNotifSettings>;
+        if (!alarm || !notif_settings) throw new Error('copiedSharedAlarm alarm or notif settings data not present');
+        setAnswer({ alarm, notif_settings });
+        setStep(SharedAlarmStep.SUBMIT);
+      })
+      .catch((error: unknown) => {
+        void Logger.error('fetchAlarmAndNotifSettingsEndpointError', error);
+        reset();
+        showGenericError();
+      });
+    // One fetch per round; what it needs is read when the round starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase.round]);
+
+  const copySharedAlarm = useCallback(async () => {
+    if (!sharedAlarm) return;
+    setStep(SharedAlarmStep.LOADING);
+    try {
+      const { data } = await endpoints.copyAlarmEndpoint({ ...sharedAlarm, ...picks });
+      if (isEndpointError(data)) {
+        showRefusal(data);
+        void Logger.error('copyAlarmEndpointKnownError', {
+          error_title: data.error_title,
+          error_message: data.error_message,
+          contact_required: data.contact_required,
+        });
+      } else if (data !== true) {
+        throw new Error('Alarm could not be copied');
+      } else if (sharedAlarm.type === BranchLinkType.TICKER_ALARM_SHARE && sharedAlarm.ticker && sharedAlarm.exchange) {
+        NavigationService.navigate(DASHBOARD_ROOT_ROUTES.ALERTS, {
+          screen: CHILDREN_ROUTES.TICKER,
+          params: { symbex: { symbol: sharedAlarm.ticker, exchange: sharedAlarm.exchange }, firebaseKey: sharedAlarm.firebaseKey ?? '' },
+        });
+      }
+    } catch (error) {
+      void Logger.error('copyAlarmEndpointError', error);
+      showGenericError();
+    }
+    reset();
+  }, [sharedAlarm, picks, showRefusal, reset, setStep]);
+
+  const onBack = useCallback(() => (showAlarmSound ? setShowAlarmSound(false) : reset()), [showAlarmSound, reset]);
+  const handleNotifChannelUpdate = useCallback((partial: NotificationPreferences) => setPicks((current) => ({ ...current, ...partial })), []);
+
+  return {
+    picks,
+    answer,
+    step,
+    visible: phase.requested && !!answer?.notif_settings,
+    showAlarmSound,
+    setShowAlarmSound,
+    handleNotifChannelUpdate,
+    copySharedAlarm,
+    onBack,
+    reset,
+  };
+}

@@ -1,0 +1,40 @@
+import type { DeeplinkParams } from '../../navigation/deeplinks/types';
+import type { SharedAlarmRef } from '../../services/endpoints/types';
+import type { Symbex } from '../../services/db/symbex';
+
+const TICKER_PATH = /symbols\/([^/?#]+)\//;
+
+/**
+ * The key of the ticker that link parameters are meant for: their own `firebaseKey`, else the key in
+ * the ticker address they opened. Absent when they name no ticker.
+ */
+export function linkTickerKey(params: DeeplinkParams | undefined): string | undefined {
+  if (!params) return undefined;
+  if (params.firebaseKey) return params.firebaseKey;
+  const match = params.url ? TICKER_PATH.exec(params.url) : null;
+  if (!match) return undefined;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the parameters ask a ticker screen for a shared or edited condition, and this one. */
+export function isConditionLinkFor(params: DeeplinkParams | undefined, firebaseKey: string): params is DeeplinkParams & { conditionId: string } {
+  return !!params?.conditionId && linkTickerKey(params) === firebaseKey;
+}
+
+/** The shared alarm that the parameters offer to this ticker's screen, or nothing. */
+export function sharedAlarmForTicker(params: DeeplinkParams | undefined, symbex: Symbex, firebaseKey: string): SharedAlarmRef | undefined {
+  if (!params?.alarmId || !params.referral || !params.type) return undefined;
+  if (linkTickerKey(params) !== firebaseKey) return undefined;
+  return {
+    alarm_id: params.alarmId,
+    referrer_id: params.referral,
+    firebaseKey,
+    type: params.type,
+    exchange: symbex.exchange,
+    ticker: symbex.symbol,
+  };
+}
