@@ -50,6 +50,8 @@ jest.mock('./services/subscriptions/records', () => {
     // The alerts tab, shown first in the signed-in app, lists the user's alarms.
     useUserAlarms: () => [[], false, undefined],
     useUserCombinedAlarms: () => [[], false, undefined],
+    // A ticker screen opened by a link watches its alarm's switch.
+    useAlarmsStatus: () => undefined,
   };
 });
 

@@ -1,28 +1,42 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionBtn } from '../../components/Buttons';
+import { ConditionalList } from '../../components/ConditionalList';
 import { BodyText, TitleText } from '../../components/Text';
 import { CHILDREN_ROUTES, type SearchStackParamList } from '../../navigation/routes';
 import { logViewTicker } from '../../services/analytics';
+import type { Symbex } from '../../services/db/symbex';
+import { useAlarmConditions, useAlarmsStatus } from '../../services/subscriptions';
+import { useTypedSelector } from '../../store';
 import { useShowNewConditionMenu } from '../../store/hooks';
 import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
+import { SharedAlarmNotifBottomSheet } from '../alerts/SharedAlarmNotifBottomSheet';
 import { PlaceholderButton } from '../onboarding/PlaceholderButton';
+import { sharedAlarmForTicker } from './linkParams';
+import { useSharedConditionLink } from './useSharedConditionLink';
 
 // Every stack declares "ticker" with the same parameters; the search stack's stands for all.
 type Props = NativeStackScreenProps<SearchStackParamList, typeof CHILDREN_ROUTES.TICKER>;
 
 /**
  * Placeholder of the ticker screen: it names its ticker and key, sends the ticker's view event and
- * opens the condition menu for it. Its live record, graph, tabs and link handling come later.
+ * opens the condition menu for it; it lists the user's conditions on it and takes up the link parameters meant for its ticker. Its live
+ * record, graph and tabs come later.
  */
 export function TickerScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { symbex, firebaseKey } = route.params;
   const showNewConditionMenu = useShowNewConditionMenu();
   useAppearance();
+  const ticker = useMemo<Symbex>(() => ({ symbol: symbex.symbol, exchange: symbex.exchange ?? '' }), [symbex.symbol, symbex.exchange]);
+  useSharedConditionLink(ticker, firebaseKey);
+  const conditions = useAlarmConditions(firebaseKey);
+  const alarmEnabled = useAlarmsStatus(firebaseKey);
+  const linkParams = useTypedSelector((state) => state.general.deeplinkParms);
+  const sharedAlarm = useMemo(() => sharedAlarmForTicker(linkParams, ticker, firebaseKey), [linkParams, ticker, firebaseKey]);
 
   useEffect(() => {
     void logViewTicker(symbex.symbol);
@@ -42,9 +56,11 @@ export function TickerScreen({ route, navigation }: Props) {
       <ActionBtn
         testID="ticker.header.add_alert"
         title={t('alerts:add_alert')}
-        onPress={() => showNewConditionMenu({ symbol: symbex.symbol, exchange: symbex.exchange ?? '' }, firebaseKey)}
+        onPress={() => showNewConditionMenu(ticker, firebaseKey)}
       />
+      {conditions.length > 0 && <ConditionalList items={conditions} isAlarmsEnabled={typeof alarmEnabled === 'boolean' ? alarmEnabled : undefined} />}
       <PlaceholderButton testID="ticker.back" title={t('common:accessibility_back')} onPress={() => navigation.goBack()} />
+      {sharedAlarm && <SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />}
     </View>
   );
 }

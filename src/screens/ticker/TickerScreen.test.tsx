@@ -1,0 +1,95 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '../../services/endpoints/wrappers';
+import { Logger } from '../../services/logging/Logger';
+import { configureStore } from '../../store';
+import { setDeeplinkParams } from '../../store/general';
+import type { DeeplinkParams } from '../../navigation/deeplinks/types';
+import { renderWithProviders } from '../../test/render';
+import { TickerScreen } from './TickerScreen';
+
+jest.mock('../../services/endpoints/wrappers', () => ({
+  ...jest.requireActual('../../services/endpoints/wrappers'),
+  fetchConditionEndpoint: jest.fn(),
+  fetchUserConditionEndpoint: jest.fn(),
+  fetchAlarmAndNotifSettingsEndpoint: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const fetched = { condition: { id: 'c9', ticker: 'QLTX', exchange: 'NASDAQ' }, conditionOption: { type: 'price_above' } };
+
+type Screen = { symbol: string; exchange: string; firebaseKey: string };
+const QLTX: Screen = { symbol: 'QLTX', exchange: 'NASDAQ', firebaseKey: 'QLTX' };
+const TMSD: Screen = { symbol: 'TMSD', exchange: 'LSE', firebaseKey: 'LSE:TMSD' };
+
+function renderScreens(params: DeeplinkParams, screens: Screen[]) {
+  const store = configureStore();
+  store.dispatch(setDeeplinkParams(params));
+  const navigation = { goBack: jest.fn() } as never;
+  renderWithProviders(
+    <View>
+      {screens.map(({ symbol, exchange, firebaseKey }, index) => (
+        <TickerScreen key={index} navigation={navigation} route={{ key: `t${index}`, name: 'ticker', params: { symbex: { symbol, exchange }, firebaseKey } }} />
+      ))}
+    </View>,
+    { store },
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
+  (fetchConditionEndpoint as jest.Mock).mockResolvedValue({ data: fetched });
+  (fetchUserConditionEndpoint as jest.Mock).mockResolvedValue({ data: fetched });
+});
+
+describe('link parameters on the ticker screen', () => {
+  it.each([
+    ['a shared condition', { url: 'quillo://symbols/QLTX/QLTX', referral: 'owner', conditionId: 'c9' }, fetchConditionEndpoint, false],
+    ['an edited condition', { referral: 'me', conditionId: 'c9', firebaseKey: 'QLTX', type: 'edit', ticker: 'QLTX', exchange: 'NASDAQ', isEditMode: true }, fetchUserConditionEndpoint, true],
+  ])('takes up %s once, on the screen of its ticker only', async (_case, params, fetchCall, isEditMode) => {
+    const store = renderScreens(params, [TMSD, QLTX, QLTX]);
+    await waitFor(() => expect(store.getState().general.isNewConditionMenuShowing).toBe(true));
+    expect(fetchCall).toHaveBeenCalledTimes(1);
+    expect(fetchCall).toHaveBeenCalledWith({ conditionId: 'c9', referrerId: params.referral, symbexKey: 'QLTX', exchange: 'NASDAQ' });
+    const general = store.getState().general;
+    expect(general.newConditionMenuTicker).toEqual({ symbol: 'QLTX', exchange: 'NASDAQ' });
+    expect(general.sharedCondition).toEqual(fetched);
+    expect(general.isEditConditionMode).toBe(isEditMode);
+    expect(general.deeplinkParms).toEqual({});
+  });
+
+  it('leaves parameters for another ticker alone', () => {
+    const store = renderScreens({ url: 'quillo://symbols/LSE%3ATMSD/TMSD', conditionId: 'c9' }, [QLTX]);
+    expect(fetchConditionEndpoint).not.toHaveBeenCalled();
+    expect(store.getState().general.deeplinkParms).toEqual({ url: 'quillo://symbols/LSE%3ATMSD/TMSD', conditionId: 'c9' });
+  });
+
+  it('reports a failed fetch and opens no menu', async () => {
+    (fetchConditionEndpoint as jest.Mock).mockRejectedValue(new Error('offline'));
+    const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', conditionId: 'c9' }, [QLTX]);
+    await waitFor(() => expect(Logger.error).toHaveBeenCalledWith('Shared condition deeplink to TickerScreen failed', expect.any(Error)));
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
+  });
+
+  it.each([
+    ['its own ticker', { alarmId: 'a1', referral: 'owner', type: 'ticker_alarm_share', firebaseKey: 'QLTX' }, 1],
+    ['another ticker', { alarmId: 'a1', referral: 'owner', type: 'ticker_alarm_share', firebaseKey: 'LSE:TMSD' }, 0],
+    ['no referral', { alarmId: 'a1', type: 'ticker_alarm_share', firebaseKey: 'QLTX' }, 0],
+  ])('offers a shared alarm of %s', (_case, params, fetches) => {
+    renderScreens(params, [QLTX]);
+    expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(fetches);
+    if (fetches) {
+      expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledWith({
+        alarm_id: 'a1',
+        referrer_id: 'owner',
+        type: 'ticker_alarm_share',
+        firebaseKey: 'QLTX',
+        exchange: 'NASDAQ',
+        ticker: 'QLTX',
+      });
+    }
+    expect(screen.getByTestId('ticker.screen')).toBeTruthy();
+  });
+});
