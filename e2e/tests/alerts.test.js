@@ -1,13 +1,9 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { deleteApp, initializeApp } = require('firebase/app');
-const { connectDatabaseEmulator, getDatabase, onValue, ref, set } = require('firebase/database');
-
 const { BASE_URL, openApp } = require('../helpers');
+const { closeDatabase, isDatabaseOpen, readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
 
-const DATABASE_PORT = 9000;
-const PROJECT_ID = 'demo-quillo';
 // Two seeded NASDAQ tickers whose keys sort BRNW before QLTX.
 const TICKERS = {
   QLTX: { path: '/symbols/QLTX/QLTX:NASDAQ', price: 182.45 },
@@ -17,52 +13,8 @@ const ENABLED_STRIP = 'rgba(52, 200, 90, 0.25)';
 const DISABLED_STRIP = 'rgb(241, 242, 244)';
 
 let app;
-let ownerApp;
-let ownerDatabase;
 let uid;
 const alarmIds = {};
-
-/** The local database as the back end sees it, with its own credential. */
-function owner() {
-  if (!ownerDatabase) {
-    ownerApp = initializeApp({ projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=${PROJECT_ID}` }, 'e2e-alerts-owner');
-    ownerDatabase = getDatabase(ownerApp);
-    connectDatabaseEmulator(ownerDatabase, '127.0.0.1', DATABASE_PORT, { mockUserToken: 'owner' });
-  }
-  return ownerDatabase;
-}
-
-function readDatabase(location) {
-  return new Promise((resolve, reject) => onValue(ref(owner(), location), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }));
-}
-
-const writeDatabase = (location, value) => set(ref(owner(), location), value);
-
-/** The signed-in user's uid, as the authentication client keeps it in the page. */
-function signedInUid(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result.find((entry) => entry.value && entry.value.uid)?.value.uid);
-        };
-      }),
-  );
-}
-
-async function waitFor(check, what, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Sets an upper price limit on the ticker through the condition menu, from the ticker's screen. */
 async function createPriceAlert(page, key, value) {
@@ -117,9 +69,9 @@ before(async () => {
 });
 
 after(async () => {
-  if (ownerDatabase) await writeDatabase('tickers/QLTX/latestPrice', TICKERS.QLTX.price);
+  if (isDatabaseOpen()) await writeDatabase('tickers/QLTX/latestPrice', TICKERS.QLTX.price);
   await app?.browser.close();
-  if (ownerApp) await deleteApp(ownerApp);
+  await closeDatabase();
 });
 
 test('an account made today gets the welcome hint on the alerts screen, and the empty state leads to search', async () => {

@@ -1,55 +1,10 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { deleteApp, initializeApp } = require('firebase/app');
-const { connectDatabaseEmulator, getDatabase, onValue, ref } = require('firebase/database');
-
 const { openApp } = require('../helpers');
-
-const DATABASE_PORT = 9000;
-const PROJECT_ID = 'demo-quillo';
+const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
 let app;
-let ownerApp;
-let ownerDatabase;
-
-/** The local database with the back end's own credential. */
-function owner() {
-  if (!ownerDatabase) {
-    ownerApp = initializeApp({ projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=${PROJECT_ID}` }, 'e2e-combine-owner');
-    ownerDatabase = getDatabase(ownerApp);
-    connectDatabaseEmulator(ownerDatabase, '127.0.0.1', DATABASE_PORT, { mockUserToken: 'owner' });
-  }
-  return ownerDatabase;
-}
-
-const readDatabase = (location) =>
-  new Promise((resolve, reject) => onValue(ref(owner(), location), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }));
-
-function signedInUid(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result.find((entry) => entry.value && entry.value.uid)?.value.uid);
-        };
-      }),
-  );
-}
-
-async function waitFor(check, what, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** In the builder's search sheet: find the ticker, and add an upper price limit on it through the condition menu. */
 async function addUpperLimit(page, symbol, limit) {
@@ -75,7 +30,7 @@ before(async () => {
 
 after(async () => {
   await app?.browser.close();
-  if (ownerApp) await deleteApp(ownerApp);
+  await closeDatabase();
 });
 
 test('a combined alert on two seeded tickers joined by "any" is created and listed in the alerts tab', async () => {

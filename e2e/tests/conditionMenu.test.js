@@ -1,55 +1,13 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { deleteApp, initializeApp } = require('firebase/app');
-const { connectDatabaseEmulator, getDatabase, onValue, ref } = require('firebase/database');
-
 const { BASE_URL, openApp } = require('../helpers');
+const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
 // A seeded NASDAQ ticker, as the web build takes the scheme address quillo://symbols/QLTX/QLTX:NASDAQ.
 const TICKER_PATH = '/symbols/QLTX/QLTX:NASDAQ';
-const DATABASE_PORT = 9000;
-const PROJECT_ID = 'demo-quillo';
 
 let app;
-let ownerApp;
-let ownerDatabase;
-
-/** Reads a location of the local database with the back end's own credential. */
-function readDatabase(location) {
-  if (!ownerDatabase) {
-    ownerApp = initializeApp({ projectId: PROJECT_ID, databaseURL: `http://127.0.0.1:${DATABASE_PORT}?ns=${PROJECT_ID}` }, 'e2e-owner');
-    ownerDatabase = getDatabase(ownerApp);
-    connectDatabaseEmulator(ownerDatabase, '127.0.0.1', DATABASE_PORT, { mockUserToken: 'owner' });
-  }
-  return new Promise((resolve, reject) => onValue(ref(ownerDatabase, location), (snapshot) => resolve(snapshot.val()), reject, { onlyOnce: true }));
-}
-
-/** The signed-in user's uid, as the authentication client keeps it in the page. */
-function signedInUid(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result.find((entry) => entry.value && entry.value.uid)?.value.uid);
-        };
-      }),
-  );
-}
-
-async function waitFor(check, what, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** From the ticker screen to the value step of the upper price limit. */
 async function openUpperPriceLimit(page) {
@@ -73,7 +31,7 @@ before(async () => {
 
 after(async () => {
   await app?.browser.close();
-  if (ownerApp) await deleteApp(ownerApp);
+  await closeDatabase();
 });
 
 test('a price alert set from the ticker screen is stored by the back end with its description', async () => {
