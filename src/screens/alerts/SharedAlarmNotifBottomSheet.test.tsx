@@ -17,6 +17,18 @@ jest.mock('../../services/endpoints/wrappers', () => ({
   copyAlarmEndpoint: jest.fn(),
 }));
 
+// The picker is tested on its own; here it only reports a pick.
+jest.mock('../../components/NotifSound', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    NotifSound: ({ onSelect }: { onSelect: (key: string, vibration: boolean) => void }) => (
+      <Text testID="picker" onPress={() => onSelect('CASH_REGISTER', false)}>
+        picker
+      </Text>
+    ),
+  };
+});
+
 const mockedFetch = fetchAlarmAndNotifSettingsEndpoint as jest.Mock;
 const mockedCopy = copyAlarmEndpoint as jest.Mock;
 const mockedAlert = systemAlert.show as jest.Mock;
@@ -98,6 +110,25 @@ describe('copying', () => {
       params: { symbex: { symbol: 'AAPL', exchange: 'NASDAQ' }, firebaseKey: 'AAPL' },
     });
     expect(mockedAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends a sound picked for this alert with the channels', async () => {
+    mockedCopy.mockReturnValue(answer(true));
+    renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
+    fireEvent.press(screen.getByTestId('condition_menu.channel.push.sound'));
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }));
+  });
+
+  it('goes back from the sound picker to the channel rows without closing', async () => {
+    const { store } = renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.push.sound'));
+    fireEvent.press(screen.getByTestId('bottomsheet.header.back'));
+    expect(screen.queryByTestId('picker')).toBeNull();
+    expect(screen.getByTestId('condition_menu.channel.push')).toBeTruthy();
+    expect(store.getState().general.deeplinkParms).not.toEqual({});
   });
 
   it('asks for a channel before sending anything', async () => {

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QLBottomSheet } from '../../components/QLBottomSheet';
+import { NotificationChannelsMenu } from './ConditionMenu/NotificationChannelsMenu';
 import type { SharedAlarmRef } from '../../services/endpoints';
 import { checkedChannels, getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
-import { SharedAlarmChannels } from './sharedAlarm/SharedAlarmChannels';
 import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';
 
 export type SharedAlarmNotifBottomSheetProps = {
@@ -28,10 +28,13 @@ export function SharedAlarmNotifBottomSheet({ sharedAlarm }: SharedAlarmNotifBot
       onCancel={sheet.reset}
       onCloseRequest={sheet.reset}>
       {sheet.answer?.notif_settings && (
-        <SharedAlarmChannels
+        <NotificationChannelsMenu
           conditionNotifSettings={sheet.answer.notif_settings}
           description={texts.description}
+          descriptionTestID="shared_alarm.description"
           checkedStates={checkedStates}
+          showAlarmSound={sheet.showAlarmSound}
+          setShowAlarmSound={sheet.setShowAlarmSound}
           isLoading={sheet.step === SharedAlarmStep.LOADING || !sheet.answer}
           handleNotifChannelUpdate={sheet.handleNotifChannelUpdate}
           onFinally={() => void sheet.copySharedAlarm()}

@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '../../services/endpoints/wrappers';
@@ -34,6 +36,26 @@ function renderScreens(params: DeeplinkParams, screens: Screen[]) {
     </View>,
     { store },
   );
+  return store;
+}
+
+type StackParams = { ticker: { symbex: { symbol: string; exchange: string }; firebaseKey: string } };
+const Stack = createNativeStackNavigator<StackParams>();
+
+/** Two screens of one ticker in one stack, the second pushed over the first, as when the same ticker is opened twice. */
+function renderStackedScreens(screen: Screen) {
+  const store = configureStore();
+  const navigation = createNavigationContainerRef<StackParams>();
+  const params = { symbex: { symbol: screen.symbol, exchange: screen.exchange }, firebaseKey: screen.firebaseKey };
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ticker" component={TickerScreen as never} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'ticker', params } }));
   return store;
 }
 
@@ -91,5 +113,14 @@ describe('link parameters on the ticker screen', () => {
       });
     }
     expect(screen.getByTestId('ticker.screen')).toBeTruthy();
+  });
+
+  it('offers a shared alarm from the screen in front only, when two screens of its ticker are mounted', () => {
+    const store = renderStackedScreens(QLTX);
+    expect(screen.getAllByTestId('ticker.screen', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => {
+      store.dispatch(setDeeplinkParams({ alarmId: 'a1', referral: 'owner', type: 'ticker_alarm_share', firebaseKey: 'QLTX' }));
+    });
+    expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +37,8 @@ export function TickerScreen({ route, navigation }: Props) {
   const conditions = useAlarmConditions(firebaseKey);
   const alarmEnabled = useAlarmsStatus(firebaseKey);
   const linkParams = useTypedSelector((state) => state.general.deeplinkParms);
+  // Screens of one ticker can be mounted in several stacks; only the one in front offers its shared alarm.
+  const isFocused = useIsFocused();
   const sharedAlarm = useMemo(() => sharedAlarmForTicker(linkParams, ticker, firebaseKey), [linkParams, ticker, firebaseKey]);
 
   useEffect(() => {
@@ -60,7 +63,7 @@ export function TickerScreen({ route, navigation }: Props) {
       />
       {conditions.length > 0 && <ConditionalList items={conditions} isAlarmsEnabled={typeof alarmEnabled === 'boolean' ? alarmEnabled : undefined} />}
       <PlaceholderButton testID="ticker.back" title={t('common:accessibility_back')} onPress={() => navigation.goBack()} />
-      {sharedAlarm && <SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />}
+      {sharedAlarm && isFocused && <SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />}
     </View>
   );
 }

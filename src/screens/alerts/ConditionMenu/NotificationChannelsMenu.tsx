@@ -27,9 +27,10 @@ export type NotificationChannelsMenuProps = {
   isLoading: boolean;
   showAlarmSound: boolean;
   setShowAlarmSound: (show: boolean) => void;
-  handleNotifChannelUpdate: (picks: Record<string, unknown>) => void;
+  handleNotifChannelUpdate: (picks: Record<string, boolean | string>) => void;
   /** Called when the user confirms with at least one channel picked. */
   onFinally: () => void;
+  descriptionTestID?: string;
 };
 
 /** The channel step: one row per offered channel, a per-alert sound on the push row, and the confirm button. */
@@ -42,6 +43,7 @@ export function NotificationChannelsMenu({
   setShowAlarmSound,
   handleNotifChannelUpdate,
   onFinally,
+  descriptionTestID,
 }: NotificationChannelsMenuProps) {
   const { t } = useTranslation();
   useAppearance();
@@ -103,7 +105,7 @@ export function NotificationChannelsMenu({
         );
       })}
       <View style={[layoutStyles.containerSpace, styles.footer]}>
-        <BodyText fontSize={14} lineHeight={16} marginBottom={message ? 12 : 38}>
+        <BodyText testID={descriptionTestID} fontSize={14} lineHeight={16} marginBottom={message ? 12 : 38}>
           {description}
         </BodyText>
         {!!message && (
