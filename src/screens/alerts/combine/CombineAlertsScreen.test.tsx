@@ -134,7 +134,7 @@ describe('building a combined alert', () => {
     setCombinedAlarmRecord('c1', combinedAlarm('c1', [['k1', condition('AAPL', 'NASDAQ')]]));
     conditionMenuAdds(store, 'c1');
     expect(isSheetOpen('Find an asset to add an alert')).toBe(true);
-    expect(screen.getByTestId('combine_alerts.condition.k1', behindSheet)).toBeTruthy();
+    expect(screen.getByTestId('conditions.row.k1', behindSheet)).toBeTruthy();
     expect(neededLine()).toHaveTextContent('One alert needed');
     expect(createButton()).toBeDisabled();
     expect(screen.queryByTestId('combine_alerts.join', behindSheet)).toBeNull();
@@ -262,7 +262,7 @@ describe('a finished combined alarm', () => {
   it('switches a condition on together with the alarm', () => {
     setCombinedAlarmRecord('c1', finished({ enabled: false }));
     renderBuilder({ combinedAlarmId: 'c1' });
-    fireEvent(screen.getByTestId('combine_alerts.condition.k2.enabled'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('conditions.row.k2.actions.status'));
     expect(db.changeCombinedAlarmConditionStatus).toHaveBeenCalledWith(UID, 'c1', 'LSE:VOD', 'k2', true);
     expect(db.changeCombinedAlarmEnabledStatus).toHaveBeenCalledWith(UID, 'c1', true);
   });
@@ -277,7 +277,7 @@ describe('removing conditions', () => {
   ])('removing the last condition of %s and removes the alarm with it', async (_, fields, route) => {
     setCombinedAlarmRecord('c1', oneCondition(fields));
     renderBuilder({ combinedAlarmId: 'c1' });
-    await act(async () => fireEvent.press(screen.getByTestId('combine_alerts.condition.k1.delete')));
+    await act(async () => fireEvent.press(screen.getByTestId('conditions.row.k1.actions.delete')));
     expect(db.deleteCombinedAlarmCondition).toHaveBeenCalledWith(UID, 'c1', 'AAPL', 'k1');
     expect(db.deleteCombinedAlarm).toHaveBeenCalledWith(UID, 'c1');
     expect(currentRoute()).toBe(route);
@@ -286,7 +286,7 @@ describe('removing conditions', () => {
   it('keeps the alarm while other conditions remain', async () => {
     setCombinedAlarmRecord('c1', twoConditions('c1', { is_build_complete: true }));
     renderBuilder({ combinedAlarmId: 'c1' });
-    await act(async () => fireEvent.press(screen.getByTestId('combine_alerts.condition.k1.delete')));
+    await act(async () => fireEvent.press(screen.getByTestId('conditions.row.k1.actions.delete')));
     expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('combine_alerts');
   });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConditionalList, type ListedCondition } from '../../../components/ConditionalList';
 import { fallbackStatusOf, LoadingErrorFallback } from '../../../components/LoadingErrorFallback';
 import { QLBottomSheet } from '../../../components/QLBottomSheet';
 import type { AlertsStackParamList } from '../../../navigation/routes';
@@ -20,7 +21,6 @@ import { ExchangeSelectorBottomSheet } from '../../search/ExchangeSelectorBottom
 import { Search } from '../../search/Search';
 import { NotificationChannelsMenu } from '../ConditionMenu';
 import { BuilderHeader } from './BuilderHeader';
-import { CombinedConditionList } from './CombinedConditionList';
 import { BottomSheetType, CombineAlertsStep, cleanToNotifTypes, getBottomSheetType, stepBack } from './combineSteps';
 import { DetailsForm, type DetailsFormValues } from './DetailsForm';
 import { useBuilderWrites } from './useBuilderWrites';
@@ -44,7 +44,8 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
   const id = storeId || route.params?.combinedAlarmId;
   const uid = auth.getAuthUserUid();
   const [alarm] = useUserCombinedAlarm(uid, id);
-  const conditions = getAlarmConditions(alarm);
+  // A combined alarm's conditions always carry the id they are stored under.
+  const conditions = getAlarmConditions(alarm).filter((condition): condition is ListedCondition => !!condition.id);
   const isFinished = !!alarm?.is_build_complete;
 
   const [step, setStep] = useState<CombineAlertsStep>();
@@ -120,19 +121,16 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
     else onCombineAlert(CombineAlertsStep.ADD_COMBINED_ALERT);
   };
 
+  // A failure reaches the list, which reports it.
   const deleteCondition = async (firebaseKey: string, conditionId: string) => {
     if (!uid || !id) return;
-    try {
-      await db.deleteCombinedAlarmCondition(uid, id, firebaseKey, conditionId);
-      if (conditions.some((condition) => condition.id !== conditionId)) return;
-      // A combined alarm without conditions can never fire: it goes with its last condition.
-      await db.deleteCombinedAlarm(uid, id);
-      started.current.id = undefined;
-      if (isFinished) navigation.goBack();
-      else newCombinedAlert('');
-    } catch (error) {
-      void Logger.error('Remove conditional', error);
-    }
+    await db.deleteCombinedAlarmCondition(uid, id, firebaseKey, conditionId);
+    if (conditions.some((condition) => condition.id !== conditionId)) return;
+    // A combined alarm without conditions can never fire: it goes with its last condition.
+    await db.deleteCombinedAlarm(uid, id);
+    started.current.id = undefined;
+    if (isFinished) navigation.goBack();
+    else newCombinedAlert('');
   };
 
   const goBackOneStep = () => {
@@ -216,12 +214,13 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
         <>
           {header}
           <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-            <CombinedConditionList
+            <ConditionalList
+              isExpanded
               items={conditions}
               isAlarmsEnabled={!!alarm?.enabled}
-              onAdd={openSearch}
-              onToggle={writes.setConditionEnabled}
-              onDelete={(firebaseKey, conditionId) => void deleteCondition(firebaseKey, conditionId)}
+              onAddOverrideHandler={openSearch}
+              onToggleConditionStatusOverrideHandler={(_uid, firebaseKey, conditionId, enabled) => writes.setConditionEnabled(firebaseKey, conditionId, enabled)}
+              onRemoveOverrideHandler={(_uid, firebaseKey, conditionId) => deleteCondition(firebaseKey, conditionId)}
             />
           </ScrollView>
         </>
