@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs the browser tests: builds the web app unless told not to, starts the local back end and a
-// server for the build, runs every e2e/tests/*.test.js with node's test runner, and stops everything.
+// server for the build, runs every e2e/tests/*.test.js with node's test runner (or those whose names
+// contain one of the arguments), and stops everything.
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -12,6 +13,7 @@ const ROOT = path.join(__dirname, '..');
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8089);
 
 async function main() {
+  const only = process.argv.slice(2);
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js')], { stdio: 'inherit' });
   }
@@ -28,6 +30,7 @@ async function main() {
     const tests = fs
       .readdirSync(path.join(__dirname, 'tests'))
       .filter((name) => name.endsWith('.test.js'))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
       .map((name) => path.join(__dirname, 'tests', name));
     code = await new Promise((resolve) => {
       const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openApp } = require('../helpers');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { closeDatabase, readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
 
 let app;
 
@@ -64,6 +64,24 @@ test('a combined alert on two seeded tickers joined by "any" is created and list
   assert.equal(stored.is_build_complete, true);
   assert.equal(stored.join_operation, '|');
   assert.equal(Object.keys(stored.conditions).length, 2);
+});
+
+test('a notification sent to the user shows in the history opened from the alerts tab', async () => {
+  const { page } = app;
+  const uid = await signedInUid(page);
+  await writeDatabase(`call_history/${uid}/n1`, { type: 'pn', content: 'QLTX rose above 999', called_at: Date.now() - 60_000 });
+
+  // A new account is shown the welcome and swipe hints, and its first alert stands open on its actions:
+  // the user dismisses both and closes the row before the header offers the history again.
+  for (const hint of ['alerts.swipe_hint.bubble', 'alerts.welcome_hint.bubble']) {
+    await page.getByTestId(hint).getByText('Got it!').click();
+    await page.getByTestId(hint).waitFor({ state: 'detached' });
+  }
+  const alerts = page.getByTestId('alerts.screen');
+  await alerts.getByTestId('edit_add_menu.done').click();
+  await alerts.getByTestId('edit_add_menu.notifications').click();
+  const history = page.getByTestId('notifications.screen');
+  await history.getByTestId('notifications.item.n1').getByText('QLTX rose above 999').waitFor();
 });
 
 test('no uncaught error reached the console', () => {
