@@ -17,6 +17,8 @@ async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js')], { stdio: 'inherit' });
   }
+  // Share links made by the local back end open the app under test.
+  process.env.SHARE_LINK_BASE = `http://127.0.0.1:${WEB_PORT}/`;
   const backend = await startBackend({ quiet: process.env.E2E_VERBOSE !== '1' });
   const web = await serveStatic(path.join(ROOT, 'dist'), WEB_PORT);
   const abort = () => {

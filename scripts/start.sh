@@ -7,7 +7,8 @@ cd "$(dirname "$0")/.."
 [ -d functions/node_modules ] || npm --prefix functions ci
 
 PORT="${PORT:-8081}"
-node scripts/backend.js &
+# Share links made by the local back end open this web app.
+SHARE_LINK_BASE="http://127.0.0.1:${PORT}/" node scripts/backend.js &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null; wait $BACKEND 2>/dev/null' EXIT INT TERM
 for _ in $(seq 1 240); do

@@ -1,8 +1,8 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { BASE_URL, openApp } = require('../helpers');
-const { closeDatabase, isDatabaseOpen, readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
+const flows = require('../flows');
+const { closeDatabase, isDatabaseOpen, readDatabase, waitFor, writeDatabase } = require('../backendData');
 
 // Two seeded NASDAQ tickers whose keys sort BRNW before QLTX.
 const TICKERS = {
@@ -16,21 +16,8 @@ let app;
 let uid;
 const alarmIds = {};
 
-/** Sets an upper price limit on the ticker through the condition menu, from the ticker's screen. */
 async function createPriceAlert(page, key, value) {
-  await page.goto(BASE_URL + TICKERS[key].path);
-  await page.getByTestId('ticker.screen').waitFor();
-  await page.getByTestId('ticker.header.add_alert').click();
-  const menu = page.getByTestId('condition_menu');
-  await menu.getByText('Price Limits').click();
-  await menu.getByText('Upper Price Limit', { exact: true }).click();
-  await page.getByTestId('condition_menu.value.upper_limit.field').fill(value);
-  await page.getByTestId('condition_menu.values.next').click();
-  await page.getByTestId('condition_menu.channels.confirm').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('condition_menu').waitFor({ state: 'detached' });
-  uid = await signedInUid(page);
-  alarmIds[key] = String(await waitFor(() => readDatabase(`alarms/${uid}/${key}/id`), `the alarm on ${key}`));
+  ({ uid, alarmId: alarmIds[key] } = await flows.createPriceAlert(page, { tickerPath: TICKERS[key].path, firebaseKey: key }, value));
 }
 
 const row = (key) => app.page.getByTestId(`alerts.row.${alarmIds[key]}`);
@@ -62,10 +49,7 @@ async function sortByTicker(button) {
 }
 
 before(async () => {
-  app = await openApp('/');
-  await app.page.getByTestId('onboarding.features.skip').click();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
-  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  app = await flows.openSignedInApp();
 });
 
 after(async () => {

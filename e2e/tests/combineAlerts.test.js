@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openApp } = require('../helpers');
+const { openSignedInApp } = require('../flows');
 const { closeDatabase, readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
 
 let app;
@@ -22,10 +22,7 @@ async function addUpperLimit(page, symbol, limit) {
 }
 
 before(async () => {
-  app = await openApp('/');
-  await app.page.getByTestId('onboarding.features.skip').click();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
-  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  app = await openSignedInApp();
 });
 
 after(async () => {

@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { BASE_URL, openApp } = require('../helpers');
+const { openSignedInApp } = require('../flows');
+const { BASE_URL } = require('../helpers');
 const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
 // A seeded NASDAQ ticker, as the web build takes the scheme address quillo://symbols/QLTX/QLTX:NASDAQ.
@@ -21,10 +22,7 @@ async function openUpperPriceLimit(page) {
 const dialog = (page) => page.getByRole('alertdialog');
 
 before(async () => {
-  app = await openApp('/');
-  await app.page.getByTestId('onboarding.features.skip').click();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
-  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  app = await openSignedInApp();
   await app.page.goto(BASE_URL + TICKER_PATH);
   await app.page.getByTestId('ticker.screen').waitFor();
 });

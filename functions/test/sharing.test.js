@@ -29,7 +29,10 @@ describe('a shared ticker alarm', () => {
   test('create_link gives a link to the alarm and stores it on the alarm', async () => {
     const link = await owner.call('create_link', { alarm_id: String(alarmId), type: 'ticker_alarm_share', firebaseKey: 'HRBL', exchange: 'NYSE', platform: 'ios' });
     const params = new URL(link).searchParams;
-    assert.deepEqual(['~feature', 'alarmId', 'referral', 'firebaseKey', 'exchange', 'ticker'].map((name) => params.get(name)), ['ticker_alarm_share', String(alarmId), owner.uid, 'HRBL', 'NYSE', 'HRBL']);
+    assert.deepEqual(
+      ['~feature', 'alarmId', 'referral', 'firebaseKey', 'exchange', 'ticker', 'symbex'].map((name) => params.get(name)),
+      ['ticker_alarm_share', String(alarmId), owner.uid, 'HRBL', 'NYSE', 'HRBL', 'HRBL:NYSE'],
+    );
     assert.equal(await owner.valueAt(`alarms/${owner.uid}/HRBL/link`, (value) => value), link);
   });
 

@@ -1,5 +1,6 @@
-// Share links are made-up addresses of the deep-link service that carry the link's parameters.
-const SHARE_LINK_BASE = 'https://links.quillo.example/share';
+// Share links are addresses of the deep-link service that carry the link's parameters. The local stack
+// points them at the web app itself, whose page address is its deep-link service.
+const SHARE_LINK_BASE = process.env.SHARE_LINK_BASE || 'https://links.quillo.example/share';
 
 export type LinkType = 'condition_share' | 'ticker_alarm_share' | 'combined_alarm_share';
 

@@ -118,7 +118,11 @@ export const create_link = callable(async (request) => {
   const found = await locateTickerAlarm(uid, alarmId, optionalKeyField(payload, 'firebaseKey'));
   if (!found) return '';
   const first = Object.values(found.alarm.conditions ?? {}).find((condition) => condition && typeof condition.ticker === 'string');
-  const link = shareLink(type, { alarmId, referral: uid, firebaseKey: found.key, exchange: first?.exchange as string | undefined, ticker: first?.ticker as string | undefined });
+  const ticker = first?.ticker as string | undefined;
+  const exchange = first?.exchange as string | undefined;
+  // With the ticker's symbex the link opens that ticker's screen, which offers the alarm.
+  const symbex = ticker && exchange ? `${ticker}:${exchange}` : undefined;
+  const link = shareLink(type, { alarmId, referral: uid, firebaseKey: found.key, exchange, ticker, symbex });
   await writeAll({ [`${dbPath('alarms', uid, found.key)}/link`]: link });
   return link;
 });

@@ -1,0 +1,35 @@
+// What a user does again and again in the browser tests.
+const { BASE_URL, openApp } = require('./helpers');
+const { readDatabase, signedInUid, waitFor } = require('./backendData');
+
+/** Opens the app in a fresh browser and signs in anonymously past the tour. */
+async function openSignedInApp() {
+  const app = await openApp('/');
+  await app.page.getByTestId('onboarding.features.skip').click();
+  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  return app;
+}
+
+/**
+ * Sets an upper price limit on a ticker through the condition menu, from the ticker's screen at
+ * `tickerPath`, and gives the user's uid and the id of the ticker alarm that holds it.
+ */
+async function createPriceAlert(page, { tickerPath, firebaseKey }, value) {
+  await page.goto(BASE_URL + tickerPath);
+  await page.getByTestId('ticker.screen').waitFor();
+  await page.getByTestId('ticker.header.add_alert').click();
+  const menu = page.getByTestId('condition_menu');
+  await menu.getByText('Price Limits').click();
+  await menu.getByText('Upper Price Limit', { exact: true }).click();
+  await page.getByTestId('condition_menu.value.upper_limit.field').fill(value);
+  await page.getByTestId('condition_menu.values.next').click();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('condition_menu').waitFor({ state: 'detached' });
+  const uid = await signedInUid(page);
+  const alarmId = String(await waitFor(() => readDatabase(`alarms/${uid}/${firebaseKey}/id`), `the alarm on ${firebaseKey}`));
+  return { uid, alarmId };
+}
+
+module.exports = { createPriceAlert, openSignedInApp };
