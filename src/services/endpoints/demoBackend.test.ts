@@ -14,6 +14,9 @@ import type * as Services from '..';
 const ROOT = path.join(__dirname, '..', '..', '..');
 const { loadSeed } = jest.requireActual<{ loadSeed: () => object }>(path.join(ROOT, 'scripts', 'seed'));
 
+// The emulator loads the functions on the first call, which takes seconds on a busy machine.
+jest.setTimeout(30000);
+
 let server: LocalDatabase;
 let emulator: AuthEmulator;
 let services: typeof Services;
