@@ -1,16 +1,14 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { BellList, CombinedAlertListItem } from '../../../components/ListItems';
 import { CHILDREN_ROUTES } from '../../../navigation/routes';
 import type { CombinedAlarm } from '../../../services/db/records';
-import { isDarkMode, useAppearance } from '../../../theme';
+import { useAppearance } from '../../../theme';
 import { getAlarmConditions } from '../../../utils/alarms';
 import { BranchLinkType } from '../../../utils/enums';
-import { SwipeActions } from './SwipeActions';
-import { SwipeRow, type SwipeChange, type SwipeRegistry } from './SwipeRow';
-import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeRowStyles';
+import { AlarmSwipeRow } from './AlarmSwipeRow';
+import type { SwipeChange, SwipeRegistry } from './SwipeRow';
 import { useShareAlarm } from './useShareAlarm';
 
 export type CombinedAlertItemProps = {
@@ -34,24 +32,17 @@ export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggl
   if (!isFocused || !alarmData) return null;
 
   return (
-    <SwipeRow
-      testID={`alerts.row.${rowId}`}
-      actionsWidth={SWIPE_ACTIONS_WIDTH}
-      registry={listRefs}
-      registryKey={rowId}
-      onChange={onToggleEdit}
-      style={rowContainerStyle(isBottomBorder, isDarkMode())}
-      actions={
-        <SwipeActions
-          testID={`alerts.row.${rowId}.actions`}
-          enabled={alarmData.enabled}
-          isSharing={isSharing}
-          onToggleStatus={() => onToggleStatus(!alarmData.enabled)}
-          onShare={share}
-          onRemove={onRemove}
-        />
-      }>
-      {(guardPress) => (
+    <AlarmSwipeRow
+      rowId={rowId}
+      enabled={alarmData.enabled}
+      isBottomBorder={isBottomBorder}
+      listRefs={listRefs}
+      isSharing={isSharing}
+      onShare={share}
+      onToggleStatus={onToggleStatus}
+      onRemove={onRemove}
+      onToggleEdit={onToggleEdit}>
+      {(guardPress, statusLine) => (
         <CombinedAlertListItem
           testID={`alerts.row.${rowId}.item`}
           variant="small"
@@ -61,9 +52,9 @@ export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggl
             <BellList testID={`alerts.row.${rowId}.bells`} conditionsList={getAlarmConditions(alarmData)} isAlarmsEnabled={alarmData.enabled} />
           }
           onPress={guardPress(() => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.COMBINE_ALERTS, { source: 'alert_screen', combinedAlarmId: rowId })))}>
-          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !alarmData.enabled && swipeRowStyles.lineDisabled]} />
+          {statusLine}
         </CombinedAlertListItem>
       )}
-    </SwipeRow>
+    </AlarmSwipeRow>
   );
 }

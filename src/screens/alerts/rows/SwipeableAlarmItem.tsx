@@ -1,17 +1,15 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
-import { View } from 'react-native';
 
 import { BellList, TickerListItem } from '../../../components/ListItems';
 import { CHILDREN_ROUTES } from '../../../navigation/routes';
 import type { NormalizedTickerAlarm } from '../../../services/alarms/normalizeAlarmObjects';
 import { useTicker } from '../../../services/subscriptions';
-import { isDarkMode, useAppearance } from '../../../theme';
+import { useAppearance } from '../../../theme';
 import { BranchLinkType } from '../../../utils/enums';
 import type { TickerData } from '../../../utils/tickers/types';
-import { SwipeActions } from './SwipeActions';
-import { SwipeRow, type SwipeChange, type SwipeRegistry } from './SwipeRow';
-import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeRowStyles';
+import { AlarmSwipeRow } from './AlarmSwipeRow';
+import type { SwipeChange, SwipeRegistry } from './SwipeRow';
 import { useShareAlarm } from './useShareAlarm';
 
 /** How the alerts screen reads a ticker row's live record when it sets a sort. */
@@ -66,24 +64,17 @@ export function SwipeableAlarmItem({
     );
 
   return (
-    <SwipeRow
-      testID={`alerts.row.${rowId}`}
-      actionsWidth={SWIPE_ACTIONS_WIDTH}
-      registry={listRefs}
-      registryKey={rowId}
-      onChange={onToggleEdit}
-      style={rowContainerStyle(isBottomBorder, isDarkMode())}
-      actions={
-        <SwipeActions
-          testID={`alerts.row.${rowId}.actions`}
-          enabled={enabled}
-          isSharing={isSharing}
-          onToggleStatus={() => onToggleStatus(!enabled)}
-          onShare={share}
-          onRemove={onRemove}
-        />
-      }>
-      {(guardPress) => (
+    <AlarmSwipeRow
+      rowId={rowId}
+      enabled={enabled}
+      isBottomBorder={isBottomBorder}
+      listRefs={listRefs}
+      isSharing={isSharing}
+      onShare={share}
+      onToggleStatus={onToggleStatus}
+      onRemove={onRemove}
+      onToggleEdit={onToggleEdit}>
+      {(guardPress, statusLine) => (
         <TickerListItem
           testID={`alerts.row.${rowId}.item`}
           tickerData={ticker}
@@ -91,9 +82,9 @@ export function SwipeableAlarmItem({
           disableBorder
           notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
           onPress={guardPress(openTicker)}>
-          <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />
+          {statusLine}
         </TickerListItem>
       )}
-    </SwipeRow>
+    </AlarmSwipeRow>
   );
 }
