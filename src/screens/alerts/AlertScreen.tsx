@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { NuxToolTip, type TooltipPopoverHandle } from '../../components/NuxToolTip';
 import { Preloader } from '../../components/Preloader';
+import { SetAlertEmptyState } from '../../components/SetAlertEmptyState';
 import { TitleText } from '../../components/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../navigation/routes';
@@ -21,7 +22,6 @@ import { IntroNUXStep } from '../../store/introNux';
 import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
 import { BranchLinkType } from '../../utils/enums';
 import { alertItemId, isTickerAlarm, type AlertListItem } from './alertItems';
-import { AlertsEmptyState } from './AlertsEmptyState';
 import { EditAddMenu } from './EditAddMenu';
 import { CombinedAlertItem } from './rows/CombinedAlertItem';
 import { SwipeableAlarmItem } from './rows/SwipeableAlarmItem';
@@ -133,7 +133,15 @@ export function AlertScreen() {
         </Header>
         {list.length > 0 && <SortControl sortState={sortState} onOpen={() => updateSort(true)} />}
         {isLoading && <Preloader type="view-center" />}
-        {!isLoading && list.length === 0 && <AlertsEmptyState onSetAlert={openSearch} />}
+        {!isLoading && list.length === 0 && (
+          <SetAlertEmptyState
+            testID="alerts.empty"
+            buttonTestID="alerts.empty.set_alert"
+            title={t('alerts:see_first_alert')}
+            description={t('alerts:search_for_stocks')}
+            onSetAlert={openSearch}
+          />
+        )}
         {!isLoading && list.length > 0 && <FlatList testID="alerts.list" data={list} keyExtractor={alertItemId} renderItem={renderItem} />}
         <NuxToolTip
           testID="alerts.welcome_hint"
