@@ -1,25 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 
-import { tickerScreenStyles } from '../../screens/ticker/tickerScreenStyles';
 import { COLORS } from '../../theme';
-import { BodyText } from '../Text';
+import { SWIPE_BUTTON_WIDTH, SwipeActionButton, type SwipeActionButtonProps } from '../SwipeActionButton';
 
-export const ACTION_WIDTH = 76;
+type ActionProps = SwipeActionButtonProps & { backing?: string };
 
-type ActionProps = { testID: string; label: string; picture: ImageSourcePropType; color: string; background: string; backing?: string; onPress: () => void };
-
-function Action({ testID, label, picture, color, background, backing, onPress }: ActionProps) {
+// The enable action sits on a backing of its own colour, seen while it is pressed.
+function Action({ backing, ...button }: ActionProps) {
   return (
     <View style={backing ? { backgroundColor: backing } : undefined}>
-      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={[tickerScreenStyles.btnSwipe, { backgroundColor: background }]} onPress={onPress}>
-        <View style={tickerScreenStyles.iconContainer}>
-          <Image source={picture} resizeMode="contain" />
-        </View>
-        <BodyText fontSize={11} lineHeight={16} marginTop={4} color={color}>
-          {label}
-        </BodyText>
-      </TouchableOpacity>
+      <SwipeActionButton {...button} />
     </View>
   );
 }
@@ -36,7 +27,7 @@ export type ConditionActionsProps = {
 };
 
 /** How wide the panel of a row's actions is. */
-export const actionsWidth = (canEdit: boolean, canShare: boolean) => ACTION_WIDTH * (2 + (canShare ? 1 : 0) + (canEdit ? 1 : 0));
+export const actionsWidth = (canEdit: boolean, canShare: boolean) => SWIPE_BUTTON_WIDTH * (2 + (canShare ? 1 : 0) + (canEdit ? 1 : 0));
 
 /** The panel behind a condition row: enable or disable, edit, share and delete, the middle two when allowed. */
 export function ConditionActions({ testID, isEnabled, canEdit, canShare, onToggleStatus, onEdit, onShare, onRemove }: ConditionActionsProps) {

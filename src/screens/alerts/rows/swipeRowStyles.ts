@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { SWIPE_BUTTON_WIDTH } from '../../../components/SwipeActionButton';
 import { COLORS } from '../../../theme';
 
-/** One action button's width; the panel holds three. */
-export const SWIPE_BUTTON_WIDTH = 76;
+/** The panel holds three actions. */
 export const SWIPE_ACTIONS_WIDTH = 3 * SWIPE_BUTTON_WIDTH;
 
 export const swipeRowStyles = StyleSheet.create({
   btnSwipe: { width: SWIPE_BUTTON_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  iconContainer: { height: 25, alignItems: 'center', justifyContent: 'center' },
   loadingIndicatorContainer: { height: 75, alignItems: 'center', justifyContent: 'center' },
   line: { height: 77, width: 4, backgroundColor: COLORS.SEMANTIC_GOOD25 },
   lineDisabled: { backgroundColor: COLORS.DARK10 },
@@ -17,7 +16,7 @@ export const swipeRowStyles = StyleSheet.create({
   bottomBorder: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK10 },
   bottomBorderDarkMode: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK90 },
   container: { width: '100%', backgroundColor: COLORS.WRONG },
-  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  icon: { width: 22, height: 22 },
 });
 
 /** The row's container: every row draws a top border, only the last one a bottom border too. */
