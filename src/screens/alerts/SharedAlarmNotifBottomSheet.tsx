@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { QLBottomSheet } from '../../components/QLBottomSheet';
 import { NotificationChannelsMenu } from './ConditionMenu/NotificationChannelsMenu';
 import type { SharedAlarmRef } from '../../services/endpoints';
-import { checkedChannels, getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
+import { cleanToNotifTypes } from './combine/combineSteps';
+import { getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
 import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';
 
 export type SharedAlarmNotifBottomSheetProps = {
@@ -17,7 +18,7 @@ export function SharedAlarmNotifBottomSheet({ sharedAlarm }: SharedAlarmNotifBot
   const { t } = useTranslation();
   const sheet = useSharedAlarmSheet(sharedAlarm);
   const texts = useMemo(() => sharedAlarmTexts(getAlarmData(sheet.answer?.alarm), t), [sheet.answer, t]);
-  const checkedStates = useMemo(() => checkedChannels(sheet.picks), [sheet.picks]);
+  const checkedStates = useMemo(() => cleanToNotifTypes(sheet.picks), [sheet.picks]);
 
   return (
     <QLBottomSheet

@@ -1,7 +1,9 @@
 import { i18nInstance } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
+import { systemAlert, type AlertButton } from '../../platform/alert';
 
 /** The standard alert for a request that failed: "Something went wrong." with a plea to try later. */
-export function showErrorAlert() {
-  systemAlert.show(i18nInstance.t('error:something_wrong'), i18nInstance.t('error:pls_try_again'));
+export function showErrorAlert(buttons?: AlertButton[]) {
+  const t = i18nInstance.t.bind(i18nInstance);
+  if (buttons) systemAlert.show(t('error:something_wrong'), t('error:pls_try_again'), buttons);
+  else systemAlert.show(t('error:something_wrong'), t('error:pls_try_again'));
 }

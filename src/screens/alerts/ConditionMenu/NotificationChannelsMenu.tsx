@@ -11,7 +11,8 @@ import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from
 import { NotifPrefKey, supportedSounds, userDisplaySound, type SupportedSoundKey } from '../../../utils/notificationSounds';
 import { conditionMenuStyles } from './conditionMenuStyles';
 
-const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
+/** The picture of each channel, in the channel step and wherever a combined alarm shows its channels. */
+export const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
   push: require('../../../assets/icons/settings/bell.png'),
   email: require('../../../assets/icons/envelope.png'),
   call: require('../../../assets/icons/settings/phone.png'),

@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { i18nInstance } from '../../../i18n';
-import { systemAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services';
 import type { Symbex } from '../../../services/db/symbex';
 import { Logger } from '../../../services/logging/Logger';
+import { showErrorAlert } from '../showErrorAlert';
 import { parseConditionMenu, type ConditionMenuNode } from '../../../utils/conditionMenu';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';
@@ -40,7 +39,7 @@ export function useMenuTree({ isShowing, requestTicker, menuTicker, isCombinedAl
         if (!isLatest()) return;
         void Logger.error(FETCH_LOG_CONTEXT, error);
         onFailed();
-        systemAlert.show(i18nInstance.t('error:something_wrong'), i18nInstance.t('error:pls_try_again'));
+        showErrorAlert();
       });
   });
 

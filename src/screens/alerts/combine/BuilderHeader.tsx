@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Switch, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '../../../components/Buttons';
 import { Header } from '../../../components/Header';
@@ -9,14 +9,7 @@ import type { CombinedAlarm } from '../../../services/db/records';
 import { COLORS, isDarkMode, useAppearance } from '../../../theme';
 import { ConditionalJoinOperation, conditionNotificationTypes } from '../../../utils/enums';
 import { enPluralize } from '../../../utils/format';
-
-const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
-  push: require('../../../assets/icons/settings/bell.png'),
-  email: require('../../../assets/icons/envelope.png'),
-  call: require('../../../assets/icons/settings/phone.png'),
-  text: require('../../../assets/icons/settings/feedback.png'),
-  extended_hours: require('../../../assets/icons/alerts/clock-blue.png'),
-};
+import { CHANNEL_PICTURES } from '../ConditionMenu/NotificationChannelsMenu';
 
 /** Set switches first, then by channel name from Z to A. */
 export function orderedChannels(alarm: CombinedAlarm): string[] {

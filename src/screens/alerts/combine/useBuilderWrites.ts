@@ -9,6 +9,7 @@ import { Logger } from '../../../services/logging/Logger';
 import { useShowContactDataCollectionForm } from '../../../store/hooks';
 import { BranchLinkType, ConditionalJoinOperation } from '../../../utils/enums';
 import { NotifPrefKey } from '../../../utils/notificationSounds';
+import { requestShareLink } from '../rows/useShareAlarm';
 import { cleanToNotifTypes } from './combineSteps';
 import type { DetailsFormValues } from './DetailsForm';
 
@@ -74,11 +75,7 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
     if (!alarm) return;
     setIsShareLinkLoading(true);
     try {
-      let link = alarm.link;
-      if (!link) {
-        const { data } = await endpoints.createShareLinkEndpoint({ alarm_id: String(alarm.id), type: BranchLinkType.COMBINED_ALARM_SHARE });
-        link = typeof data === 'string' && data ? data : db.FALLBACK_UNIVERSAL_LINK;
-      }
+      const link = alarm.link || (await requestShareLink({ alarm_id: String(alarm.id), type: BranchLinkType.COMBINED_ALARM_SHARE }));
       await shareSheet.shareUrl(link);
     } catch (error) {
       void Logger.error('CombineAlertsScreenShareAlarm', error);

@@ -8,7 +8,7 @@ import { showErrorAlert } from '../showErrorAlert';
 import type { SwipeRegistry } from './SwipeRow';
 
 /** The link that "create_link" answers; the product's own link when the answer holds none. */
-async function requestShareLink(params: CreateLinkParams): Promise<string> {
+export async function requestShareLink(params: CreateLinkParams): Promise<string> {
   const { data } = await endpoints.createShareLinkEndpoint(params);
   return typeof data === 'string' && data !== '' ? data : db.FALLBACK_UNIVERSAL_LINK;
 }

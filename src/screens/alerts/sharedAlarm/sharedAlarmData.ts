@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
 import type { ConditionRecord, SharedCombinedAlarm, SharedTickerAlarm } from '../../../services/db/records';
-import { BranchLinkType, conditionNotificationTypes } from '../../../utils/enums';
+import { BranchLinkType } from '../../../utils/enums';
 import { getShortDescriptionOfConditions } from '../../../utils/format';
 
 export enum SharedAlarmStep {
@@ -50,9 +50,4 @@ export function sharedAlarmTexts(data: SharedAlarmData | undefined, t: i18n['t']
     subtitle: first ? t('share:alarm_subtitle', { symbexKey: `${first.exchange}:${first.ticker}`, numAlerts: data.conditions.length }) : '',
     description: summary,
   };
-}
-
-/** The picks that the channel step shows as checked: the channel switches alone. */
-export function checkedChannels(picks: Record<string, unknown>): Record<string, boolean | undefined> {
-  return Object.fromEntries(conditionNotificationTypes.filter((key) => key in picks).map((key) => [key, picks[key] === true]));
 }

@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { i18nInstance } from '../../../i18n';
-import { systemAlert } from '../../../platform/alert';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation';
 import { endpoints, isEndpointError, showEndpointErrorAlert, type EndpointError } from '../../../services';
 import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '../../../services/endpoints/types';
 import { Logger } from '../../../services/logging/Logger';
+import { showErrorAlert } from '../showErrorAlert';
 import { clearDeeplinkParams } from '../../../store/general';
 import { useAppDispatch, useShowContactDataCollectionForm } from '../../../store/hooks';
 import { BranchLinkType } from '../../../utils/enums';
 import { SharedAlarmStep } from './sharedAlarmData';
 
-function showGenericError() {
-  const t = i18nInstance.t.bind(i18nInstance);
-  systemAlert.show(t('error:something_wrong'), t('error:pls_try_again'), [{ text: t('common:ok') }]);
-}
+const showGenericError = () => showErrorAlert([{ text: i18nInstance.t('common:ok') }]);
 
 const alarmIdentity = (alarm: SharedAlarmRef | undefined) => (alarm ? JSON.stringify(alarm) : '');
 
