@@ -3,8 +3,10 @@
 const { deleteApp, initializeApp } = require('firebase/app');
 const { connectDatabaseEmulator, getDatabase, onValue, ref, set } = require('firebase/database');
 
-const DATABASE_PORT = 9000;
-const PROJECT_ID = 'demo-quillo';
+const { PORTS, PROJECT } = require('../scripts/backend');
+
+const DATABASE_PORT = PORTS.database;
+const PROJECT_ID = PROJECT;
 
 let ownerApp;
 let ownerDatabase;

@@ -9,7 +9,7 @@ import { BodyText, TitleText } from '../../components/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '../../navigation/routes';
 import { AnalyticsEvents, logEvent } from '../../services/analytics';
-import { SYMBOL_MARKET, type Exchange, type Symbex } from '../../services/db/symbex';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '../../services/db/symbex';
 import { useShowNewConditionMenu } from '../../store/hooks';
 import { COLORS, isDarkMode, useAppearance } from '../../theme';
 import { ExchangeSelectorBottomSheet } from './ExchangeSelectorBottomSheet';
@@ -23,7 +23,6 @@ export type SearchProps = {
   onRenderCustomBottomSheet?: () => void;
 };
 
-const MARKET_WIDE = { symbol: SYMBOL_MARKET, exchange: 'NYSE' };
 
 /**
  * The least form of the ticker search: its input, its exchange filter, the tickers the back end finds
@@ -85,7 +84,7 @@ export function Search({ shouldShowActionButtons = true, exchangeFilters, onTapT
         <View style={styles.emptyState}>
           <BodyText textAlign="center">{t('search:search_stock_crypto')}</BodyText>
           <BodyText textAlign="center">{t('common:or')}</BodyText>
-          <ActionBtn testID="search.market_alert" title={t('search:set_market_alert')} onPress={() => showNewConditionMenu(MARKET_WIDE, SYMBOL_MARKET)} />
+          <ActionBtn testID="search.market_alert" title={t('search:set_market_alert')} onPress={() => showNewConditionMenu(MARKET_WIDE_SYMBEX, SYMBOL_MARKET)} />
           <ActionBtn
             testID="search.combine_alerts"
             variant="secondary"

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { signOut } from '../../services/auth';
-import { SYMBOL_MARKET } from '../../services/db/symbex';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET } from '../../services/db/symbex';
 import { Logger } from '../../services/logging/Logger';
 import { useShowNewConditionMenu } from '../../store/hooks';
 import { PlaceholderButton } from '../onboarding/PlaceholderButton';
 import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
 
-const MARKET_WIDE = { symbol: SYMBOL_MARKET, exchange: 'NYSE' };
 
 /** Placeholder of the settings screen: only its market-wide alert entry and the sign-out. */
 export function SettingScreen() {
@@ -18,7 +17,7 @@ export function SettingScreen() {
       <PlaceholderButton
         testID="settings.market_alert"
         title={t('settings:general_market_alerts')}
-        onPress={() => showNewConditionMenu(MARKET_WIDE, SYMBOL_MARKET)}
+        onPress={() => showNewConditionMenu(MARKET_WIDE_SYMBEX, SYMBOL_MARKET)}
       />
       <PlaceholderButton testID="settings.logout" title={t('settings:logout')} onPress={() => signOut().catch((error) => Logger.error('Logout', error))} />
     </PlaceholderScreen>

@@ -3,6 +3,8 @@ export type Symbex = { symbol: string; exchange: string };
 
 /** Pseudo-symbol of market-wide alerts. */
 export const SYMBOL_MARKET = 'market';
+/** The ticker that market-wide alerts are set on. */
+export const MARKET_WIDE_SYMBEX = { symbol: SYMBOL_MARKET, exchange: 'NYSE' };
 
 /** Exchange codes. The order is data: the exchange filter ranks by it after the data provider. */
 export enum Exchange {
