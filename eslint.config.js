@@ -11,6 +11,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'log', 'error'] }],
     },

@@ -161,7 +161,7 @@ describe('language at start-up', () => {
   function loadWithDeviceLocale(locales: { languageCode: string | null; regionCode: string | null }[]) {
     let loaded!: typeof import('.');
     jest.isolateModules(() => {
-      jest.mocked(jest.requireMock<typeof import('../platform/locale')>('../platform/locale').getLocales).mockReturnValue(
+      jest.mocked(jest.requireMock<typeof import('@/platform/locale')>('@/platform/locale').getLocales).mockReturnValue(
         locales.map((locale) => ({
           ...locale,
           languageTag: [locale.languageCode, locale.regionCode].filter(Boolean).join('-'),

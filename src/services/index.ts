@@ -1,6 +1,6 @@
 // The one way screens reach the back end: the authentication service, the database module and the
 // callable functions, plus the answer caches and the refusal helpers.
-import { appCheck } from '../platform/appCheck';
+import { appCheck } from '@/platform/appCheck';
 import * as auth from './auth';
 import * as db from './db';
 import * as endpoints from './endpoints';

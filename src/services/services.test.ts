@@ -1,4 +1,4 @@
-import { appCheck } from '../platform/appCheck';
+import { appCheck } from '@/platform/appCheck';
 
 describe('the services facade', () => {
   it('activates App Check once when it loads, with an empty site key and automatic refresh, and names its three modules', () => {

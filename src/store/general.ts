@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Symbex } from '../services/db/symbex';
-import type { DeeplinkParams } from '../navigation/deeplinks/types';
+import type { Symbex } from '@/services/db/symbex';
+import type { DeeplinkParams } from '@/navigation/deeplinks/types';
 
 export type ContactKind = 'phone' | 'email';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Symbex } from '../services/db/symbex';
+import type { Symbex } from '@/services/db/symbex';
 import type { AppDispatch } from '.';
 import {
   hideContactDataCollectionForm,

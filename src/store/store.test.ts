@@ -1,4 +1,4 @@
-import { mockedPlatform } from '../test/platform';
+import { mockedPlatform } from '@/test/platform';
 import { configureStore } from '.';
 import {
   clearDeeplinkParams,

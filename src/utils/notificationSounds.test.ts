@@ -1,4 +1,4 @@
-import { appInfo } from '../platform/appInfo';
+import { appInfo } from '@/platform/appInfo';
 import { androidSoundFileName, supportedSoundKeys, supportedSounds, userDisplaySound, type SupportedSoundKey } from './notificationSounds';
 
 const mockedAppInfo = appInfo as jest.Mocked<typeof appInfo>;

@@ -1,5 +1,5 @@
-import { i18nInstance } from '../i18n';
-import { appInfo } from '../platform/appInfo';
+import { i18nInstance } from '@/i18n';
+import { appInfo } from '@/platform/appInfo';
 
 /** The two sound preferences, as keys of the user record, of notification preferences and of "@pnSoundPref". */
 export enum NotifPrefKey {

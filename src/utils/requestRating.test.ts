@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Logger } from '../services/logging/Logger';
-import { mockedPlatform } from '../test/platform';
+import { Logger } from '@/services/logging/Logger';
+import { mockedPlatform } from '@/test/platform';
 import { requestRating } from './requestRating';
 
 const DAY = 24 * 60 * 60 * 1000;

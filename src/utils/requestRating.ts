@@ -1,6 +1,6 @@
-import { getBuildValue } from '../platform/config';
-import { storeReview } from '../platform/storeReview';
-import { Logger } from '../services/logging/Logger';
+import { getBuildValue } from '@/platform/config';
+import { storeReview } from '@/platform/storeReview';
+import { Logger } from '@/services/logging/Logger';
 import { getData, LocalStorageKey, parseStoredInteger, storeData } from './localStorage';
 
 const MIN_DAYS_BETWEEN_PROMPTS_MS = 604800000;

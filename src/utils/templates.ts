@@ -1,4 +1,4 @@
-import type { Symbex } from '../services/db/symbex';
+import type { Symbex } from '@/services/db/symbex';
 import { doesMenuHaveSelectedCondition, type ConditionMenuState, type ConditionValueSpec } from './conditionMenu';
 import {
   NumericFormat,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { mockAppState } from '../../test/appState';
-import { COLORS } from '../../theme';
+import { mockAppState } from '@/test/appState';
+import { COLORS } from '@/theme';
 import { AnimatedNumber, type AnimatedNumberProps } from '.';
 
 const GLYPH_HEIGHT = 20;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { mockAppState } from '../../test/appState';
+import { mockAppState } from '@/test/appState';
 import type * as AnimatedNumberModule from '.';
 
 it('stands its columns in reverse order under a right-to-left layout', () => {

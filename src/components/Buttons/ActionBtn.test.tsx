@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Appearance, Image, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 import { ActionBtn, toDarkModeSafeVariant, type ActionBtnVariant } from '.';
 
 const PALE = 'rgba(248, 249, 250, 0.5)';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { CheckBox } from '.';
 
 const renderBox = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { SWIPE_BUTTON_WIDTH, SwipeActionButton, type SwipeActionButtonProps } from '../SwipeActionButton';
+import { COLORS } from '@/theme';
+import { SWIPE_BUTTON_WIDTH, SwipeActionButton, type SwipeActionButtonProps } from '@/components/SwipeActionButton';
 
 type ActionProps = SwipeActionButtonProps & { backing?: string };
 
@@ -37,7 +37,7 @@ export function ConditionActions({ testID, isEnabled, canEdit, canShare, onToggl
       <Action
         testID={`${testID}.status`}
         label={isEnabled ? t('alerts:disable') : t('alerts:enable')}
-        picture={isEnabled ? require('../../assets/icons/alerts/bell-grey-big.png') : require('../../assets/icons/alerts/bell-white.png')}
+        picture={isEnabled ? require('@/assets/icons/alerts/bell-grey-big.png') : require('@/assets/icons/alerts/bell-white.png')}
         color={isEnabled ? COLORS.DARK75 : COLORS.LIGHT}
         background={isEnabled ? COLORS.DARK25 : COLORS.SEMANTIC_GOOD}
         backing={COLORS.SEMANTIC_GOOD}
@@ -47,7 +47,7 @@ export function ConditionActions({ testID, isEnabled, canEdit, canShare, onToggl
         <Action
           testID={`${testID}.edit`}
           label={t('common:edit')}
-          picture={require('../../assets/icons/alerts/pencil.png')}
+          picture={require('@/assets/icons/alerts/pencil.png')}
           color={COLORS.LIGHT}
           background={COLORS.SEMANTIC_GOOD}
           onPress={onEdit}
@@ -57,7 +57,7 @@ export function ConditionActions({ testID, isEnabled, canEdit, canShare, onToggl
         <Action
           testID={`${testID}.share`}
           label={t('common:share')}
-          picture={require('../../assets/icons/alerts/share-white.png')}
+          picture={require('@/assets/icons/alerts/share-white.png')}
           color={COLORS.LIGHT}
           background={COLORS.BLUE60}
           onPress={onShare}
@@ -66,7 +66,7 @@ export function ConditionActions({ testID, isEnabled, canEdit, canShare, onToggl
       <Action
         testID={`${testID}.delete`}
         label={t('common:delete')}
-        picture={require('../../assets/icons/alerts/trash.png')}
+        picture={require('@/assets/icons/alerts/trash.png')}
         color={COLORS.LIGHT}
         background={COLORS.WRONG}
         onPress={onRemove}

@@ -1,35 +1,35 @@
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View, StyleSheet } from 'react-native';
 
-import { SwipeRow, type SwipeChange, type SwipeRegistry } from '../../screens/alerts/rows/SwipeRow';
-import { tickerScreenStyles } from '../../screens/ticker/tickerScreenStyles';
-import { systemAlert } from '../../platform/alert';
-import { shareSheet } from '../../platform/share';
-import { getAuthUserUid } from '../../services/auth';
-import type { ConditionRecord } from '../../services/db/records';
-import { toFirebaseKey } from '../../services/db/symbex';
-import { Logger } from '../../services/logging/Logger';
-import { setDeeplinkParams } from '../../store/general';
-import { useAppDispatch } from '../../store/hooks';
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
-import { getAlertStatusType } from '../../utils/alarms';
-import { BranchLinkType } from '../../utils/enums';
-import { BodyText, LabelText } from '../Text';
+import { SwipeRow, type SwipeChange, type SwipeRegistry } from '@/screens/alerts/rows/SwipeRow';
+import { tickerScreenStyles } from '@/screens/ticker/tickerScreenStyles';
+import { systemAlert } from '@/platform/alert';
+import { shareSheet } from '@/platform/share';
+import { getAuthUserUid } from '@/services/auth';
+import type { ConditionRecord } from '@/services/db/records';
+import { toFirebaseKey } from '@/services/db/symbex';
+import { Logger } from '@/services/logging/Logger';
+import { setDeeplinkParams } from '@/store/general';
+import { useAppDispatch } from '@/store/hooks';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
+import { getAlertStatusType } from '@/utils/alarms';
+import { BranchLinkType } from '@/utils/enums';
+import { BodyText, LabelText } from '@/components/Text';
 import { actionsWidth, ConditionActions } from './ConditionActions';
 import { conditionStatusLine, conditionText } from './conditionRow';
 
 const STATUS_LOOK = {
-  enabled: { bell: require('../../assets/icons/bell-green.png'), color: COLORS.SEMANTIC_GOOD25 },
-  active: { bell: require('../../assets/icons/bell-orange.png'), color: COLORS.SEMANTIC_Alert10 },
-  disabled: { bell: require('../../assets/icons/bell-grey.png'), color: COLORS.DARK10 },
+  enabled: { bell: require('@/assets/icons/bell-green.png'), color: COLORS.SEMANTIC_GOOD25 },
+  active: { bell: require('@/assets/icons/bell-orange.png'), color: COLORS.SEMANTIC_Alert10 },
+  disabled: { bell: require('@/assets/icons/bell-grey.png'), color: COLORS.DARK10 },
 } as const;
 
 const CHANNEL_ICONS = [
-  ['push', require('../../assets/icons/settings/bell.png')],
-  ['email', require('../../assets/icons/envelope.png')],
-  ['call', require('../../assets/icons/settings/phone.png')],
-  ['text', require('../../assets/icons/settings/feedback.png')],
-  ['extended_hours', require('../../assets/icons/clock-blue.png')],
+  ['push', require('@/assets/icons/settings/bell.png')],
+  ['email', require('@/assets/icons/envelope.png')],
+  ['call', require('@/assets/icons/settings/phone.png')],
+  ['text', require('@/assets/icons/settings/feedback.png')],
+  ['extended_hours', require('@/assets/icons/clock-blue.png')],
 ] as const;
 
 export type ConditionalItemProps = {

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18nInstance } from '../../i18n';
-import { shareSheet } from '../../platform/share';
-import { deleteCondition, updateAlarmStatus, updateCondition } from '../../services/db';
-import { Logger } from '../../services/logging/Logger';
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { i18nInstance } from '@/i18n';
+import { shareSheet } from '@/platform/share';
+import { deleteCondition, updateAlarmStatus, updateCondition } from '@/services/db';
+import { Logger } from '@/services/logging/Logger';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { ConditionalList, type ConditionalListProps, type ListedCondition } from '.';
 import { relativeTime } from './conditionRow';
 
-jest.mock('../../services/db', () => ({
-  ...jest.requireActual('../../services/db'),
+jest.mock('@/services/db', () => ({
+  ...jest.requireActual('@/services/db'),
   updateCondition: jest.fn(() => Promise.resolve()),
   updateAlarmStatus: jest.fn(() => Promise.resolve()),
   deleteCondition: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../services/auth', () => ({ ...jest.requireActual('../../services/auth'), getAuthUserUid: () => 'me' }));
+jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: () => 'me' }));
 
 const NOW = Date.now();
 const MINUTE = 60_000;

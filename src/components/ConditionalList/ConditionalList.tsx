@@ -2,18 +2,18 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EditAddMenu } from '../../screens/alerts/EditAddMenu';
-import type { SwipeChange, SwipeRegistry } from '../../screens/alerts/rows/SwipeRow';
-import { db } from '../../services';
-import { getAuthUserUid } from '../../services/auth';
-import type { ConditionRecord } from '../../services/db/records';
-import { toFirebaseKey } from '../../services/db/symbex';
-import { Logger } from '../../services/logging/Logger';
-import { useShowNewConditionMenu } from '../../store/hooks';
-import { COLORS } from '../../theme';
-import { unwrapCurrency } from '../../utils/format';
-import { BellList } from '../ListItems';
-import { BodyText, TitleText } from '../Text';
+import { EditAddMenu } from '@/screens/alerts/EditAddMenu';
+import type { SwipeChange, SwipeRegistry } from '@/screens/alerts/rows/SwipeRow';
+import { db } from '@/services';
+import { getAuthUserUid } from '@/services/auth';
+import type { ConditionRecord } from '@/services/db/records';
+import { toFirebaseKey } from '@/services/db/symbex';
+import { Logger } from '@/services/logging/Logger';
+import { useShowNewConditionMenu } from '@/store/hooks';
+import { COLORS } from '@/theme';
+import { unwrapCurrency } from '@/utils/format';
+import { BellList } from '@/components/ListItems';
+import { BodyText, TitleText } from '@/components/Text';
 import { ConditionalItem } from './ConditionalItem';
 
 const COLLAPSED_ROWS = 3;
@@ -143,7 +143,7 @@ export function ConditionalList({
       {!expanded && items.length > COLLAPSED_ROWS && (
         <TouchableOpacity testID="conditions.see_all" accessibilityRole="button" style={styles.seeAll} onPress={seeAll}>
           <BodyText color={COLORS.ACCENT}>{t('alerts:see_all')}</BodyText>
-          <Image source={require('../../assets/icons/chevron-right.png')} style={styles.chevronDown} />
+          <Image source={require('@/assets/icons/chevron-right.png')} style={styles.chevronDown} />
         </TouchableOpacity>
       )}
     </View>

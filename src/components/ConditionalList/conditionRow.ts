@@ -3,8 +3,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { uk } from 'date-fns/locale/uk';
 import type { i18n } from 'i18next';
 
-import type { ConditionRecord } from '../../services/db/records';
-import { formatPrice } from '../../utils/format';
+import type { ConditionRecord } from '@/services/db/records';
+import { formatPrice } from '@/utils/format';
 
 type RowCondition = Pick<ConditionRecord, 'enabled' | 'condition_description' | 'value' | 'value_type' | 'currency' | 'disable_currency_code'> & {
   last_time_triggered?: number;

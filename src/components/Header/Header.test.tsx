@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { Header, type HeaderProps } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

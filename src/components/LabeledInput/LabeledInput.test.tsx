@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Appearance, StyleSheet, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { LabeledInput, type LabeledInputHandle, type LabeledInputProps } from '.';
 
 const renderInput = (props: LabeledInputProps = {}) => renderWithProviders(<LabeledInput label="Price" {...props} />, { withNavigation: false });

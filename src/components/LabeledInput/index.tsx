@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseStyles, COLORS, isDarkMode, tintedDarkModeImageStyle, useAppearance } from '../../theme';
-import { BodyText, LabelText } from '../Text';
+import { baseStyles, COLORS, isDarkMode, tintedDarkModeImageStyle, useAppearance } from '@/theme';
+import { BodyText, LabelText } from '@/components/Text';
 
 export type LabeledInputHandle = {
   /** Ends editing as a blur does: the focused look goes, `onBlur` runs and the field lets go of the focus. */

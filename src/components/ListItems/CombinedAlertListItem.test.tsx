@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { COMBINED } from './testFixtures';
 import { CombinedAlertListItem, type CombinedAlertListItemProps } from '.';
 

@@ -3,13 +3,13 @@ import { useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { useTicker } from '../../services/subscriptions';
-import { mockAppState } from '../../test/appState';
-import type { TickerData } from '../../utils/tickers/types';
+import { useTicker } from '@/services/subscriptions';
+import { mockAppState } from '@/test/appState';
+import type { TickerData } from '@/utils/tickers/types';
 import { APPLE, condition } from './testFixtures';
 import { LiveTickerListItem, type LiveTickerListItemProps } from './LiveTickerListItem';
 
-jest.mock('../../services/subscriptions', () => ({ useTicker: jest.fn() }));
+jest.mock('@/services/subscriptions', () => ({ useTicker: jest.fn() }));
 
 type Answer = [TickerData | null | undefined, boolean, Error | undefined];
 

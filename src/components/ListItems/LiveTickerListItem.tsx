@@ -1,5 +1,5 @@
-import { useTicker } from '../../services/subscriptions';
-import { formatSymbex } from '../../utils/format';
+import { useTicker } from '@/services/subscriptions';
+import { formatSymbex } from '@/utils/format';
 import { TickerListItem, type ListedTicker, type TickerListItemProps } from './TickerListItem';
 
 export type LiveTickerListItemProps = Omit<TickerListItemProps, 'tickerData'> & {

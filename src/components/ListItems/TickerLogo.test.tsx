@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 import { TickerLogo, type TickerLogoProps } from '.';
 
 const LOGO = 'https://logos.example/aapl.png';

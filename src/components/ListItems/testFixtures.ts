@@ -1,5 +1,5 @@
-import type { CombinedAlarm, ConditionRecord } from '../../services/db/records';
-import type { TickerData } from '../../utils/tickers/types';
+import type { CombinedAlarm, ConditionRecord } from '@/services/db/records';
+import type { TickerData } from '@/utils/tickers/types';
 
 /** A NASDAQ ticker while the US market is open, with an extended-hours price waiting. */
 export const APPLE: TickerData = {

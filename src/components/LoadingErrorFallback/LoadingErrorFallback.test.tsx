@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
-import { i18nInstance } from '../../i18n';
-import { COLORS } from '../../theme';
-import { renderWithProviders } from '../../test/render';
+import { i18nInstance } from '@/i18n';
+import { COLORS } from '@/theme';
+import { renderWithProviders } from '@/test/render';
 import { LoadingErrorFallback, type LoadingErrorFallbackProps } from '.';
 
 function renderFallback(props: Partial<LoadingErrorFallbackProps>) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 const frame = { borderWidth: 1.5, borderColor: COLORS.DARK75, borderRadius: 10 } as const;
 const conditionIcon = { width: 16, height: 16, marginRight: 8 } as const;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
-import { useRunTiming } from '../Animations';
-import { ActionBtn } from '../Buttons';
-import { EmptyStateIllustration, EmptyStateIllustrationDark } from '../EmptyStateIllustration';
-import { BodyText, TitleText } from '../Text';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
+import { useRunTiming } from '@/components/Animations';
+import { ActionBtn } from '@/components/Buttons';
+import { EmptyStateIllustration, EmptyStateIllustrationDark } from '@/components/EmptyStateIllustration';
+import { BodyText, TitleText } from '@/components/Text';
 import { combineAlertsStyles } from './combineAlertsStyles';
 
 export { combineAlertsStyles } from './combineAlertsStyles';

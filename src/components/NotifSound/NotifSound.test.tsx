@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { soundPlayback } from '../../platform/sound';
-import { vibration } from '../../platform/vibration';
-import * as auth from '../../services/auth';
-import { closeDefaultApp } from '../../test/defaultApp';
-import { mockedPlatform } from '../../test/platform';
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { soundPlayback } from '@/platform/sound';
+import { vibration } from '@/platform/vibration';
+import * as auth from '@/services/auth';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { mockedPlatform } from '@/test/platform';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { NotifSound, type NotifSoundProps } from '.';
 
 const mockUser: { record: Record<string, unknown> | undefined } = { record: undefined };
 
-jest.mock('../../services/subscriptions', () => ({
+jest.mock('@/services/subscriptions', () => ({
   useAuthUser: () => ({ user: mockUser.record, isLoading: false }),
 }));
 
-jest.mock('../../services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   getAuthUserUid: jest.fn(() => 'u1'),
   updateUser: jest.fn(() => Promise.resolve()),
 }));

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { vibration } from '../../platform/vibration';
-import { auth } from '../../services';
-import { Logger } from '../../services/logging/Logger';
-import { useAuthUser } from '../../services/subscriptions';
+import { vibration } from '@/platform/vibration';
+import { auth } from '@/services';
+import { Logger } from '@/services/logging/Logger';
+import { useAuthUser } from '@/services/subscriptions';
 import {
   baseStyles,
   COLORS,
@@ -14,10 +14,10 @@ import {
   layoutStyles,
   SCREEN_WIDTH,
   useAppearance,
-} from '../../theme';
-import { DEFAULT_SOUND, NotifPrefKey, supportedSoundKeys, supportedSounds, userDisplaySound, type SupportedSoundKey } from '../../utils/notificationSounds';
-import { ActionBtn } from '../Buttons';
-import { BodyText, TitleText } from '../Text';
+} from '@/theme';
+import { DEFAULT_SOUND, NotifPrefKey, supportedSoundKeys, supportedSounds, userDisplaySound, type SupportedSoundKey } from '@/utils/notificationSounds';
+import { ActionBtn } from '@/components/Buttons';
+import { BodyText, TitleText } from '@/components/Text';
 import { playSound, preparePlayers } from './soundPlayers';
 
 preparePlayers();

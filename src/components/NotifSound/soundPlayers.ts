@@ -1,20 +1,20 @@
-import { soundPlayback, type SoundPlayer, type SoundSource } from '../../platform/sound';
-import { Logger } from '../../services/logging/Logger';
-import type { SupportedSound } from '../../utils/notificationSounds';
+import { soundPlayback, type SoundPlayer, type SoundSource } from '@/platform/sound';
+import { Logger } from '@/services/logging/Logger';
+import type { SupportedSound } from '@/utils/notificationSounds';
 
 const SOUND_LOG_CONTEXT = 'sound';
 const PLAYBACK_FAILED = "Unable to play custom sounds on the user's device";
 
 // The app's own files; the device's default sound has none and plays nothing here.
 const SOUND_FILES: Record<Exclude<SupportedSound, 'default'>, SoundSource> = {
-  'glass-quick.wav': require('../../assets/sounds/glass-quick.wav'),
-  'open-market-bell.wav': require('../../assets/sounds/open-market-bell.wav'),
-  'glass-sparkle.wav': require('../../assets/sounds/glass-sparkle.wav'),
-  'cash-register.wav': require('../../assets/sounds/cash-register.wav'),
-  'police-backup.wav': require('../../assets/sounds/police-backup.wav'),
-  'desk-bell-once.wav': require('../../assets/sounds/desk-bell-once.wav'),
-  'desk-bell-multi.wav': require('../../assets/sounds/desk-bell-multi.wav'),
-  'vorn-morning.wav': require('../../assets/sounds/vorn-morning.wav'),
+  'glass-quick.wav': require('@/assets/sounds/glass-quick.wav'),
+  'open-market-bell.wav': require('@/assets/sounds/open-market-bell.wav'),
+  'glass-sparkle.wav': require('@/assets/sounds/glass-sparkle.wav'),
+  'cash-register.wav': require('@/assets/sounds/cash-register.wav'),
+  'police-backup.wav': require('@/assets/sounds/police-backup.wav'),
+  'desk-bell-once.wav': require('@/assets/sounds/desk-bell-once.wav'),
+  'desk-bell-multi.wav': require('@/assets/sounds/desk-bell-multi.wav'),
+  'vorn-morning.wav': require('@/assets/sounds/vorn-morning.wav'),
 };
 
 function reportPlaybackFailure() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { PhoneNumberInput, type PhoneNumberInputProps } from '.';
 
 // The device locale of the tests is en-US.

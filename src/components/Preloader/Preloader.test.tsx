@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 import { Preloader } from '.';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { configureStore } from '../../store';
-import { hideOverlay, showOverlay } from '../../store/overlay';
-import { renderWithProviders } from '../../test/render';
+import { configureStore } from '@/store';
+import { hideOverlay, showOverlay } from '@/store/overlay';
+import { renderWithProviders } from '@/test/render';
 import { ScreenOverlay } from './ScreenOverlay';
 
 function renderOverlay() {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
-import { useTypedSelector } from '../../store';
-import type { OverlayState } from '../../store/overlay';
-import { COLORS, typographyHelpers } from '../../theme';
+import { useTypedSelector } from '@/store';
+import type { OverlayState } from '@/store/overlay';
+import { COLORS, typographyHelpers } from '@/theme';
 
 // The layer and its last message stay this long while it fades out.
 const HIDE_DELAY_MS = 250;

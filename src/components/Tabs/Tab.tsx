@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { TitleText } from '../Text';
+import { COLORS } from '@/theme';
+import { TitleText } from '@/components/Text';
 
 export type TabProps = {
   label: string;

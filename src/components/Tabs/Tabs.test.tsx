@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { configureStore, type AppStore } from '../../store';
-import { setDefaultTab } from '../../store/general';
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { configureStore, type AppStore } from '@/store';
+import { setDefaultTab } from '@/store/general';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { Tab, Tabs } from '.';
 import { tabSetKey, tabSlots } from './tabSetKey';
 

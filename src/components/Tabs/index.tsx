@@ -1,9 +1,9 @@
 import { cloneElement, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTypedSelector } from '../../store';
-import { useSetDefaultTab } from '../../store/hooks';
-import { COLORS } from '../../theme';
+import { useTypedSelector } from '@/store';
+import { useSetDefaultTab } from '@/store/hooks';
+import { COLORS } from '@/theme';
 import { tabSetKey, tabSlots } from './tabSetKey';
 
 export { Tab, type TabProps } from './Tab';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { Tag } from '../Tag';
+import { COLORS } from '@/theme';
+import { Tag } from '@/components/Tag';
 import { BodyText, LabelText, LinkText, TitleText } from '.';
 
 function setAppearance(scheme: 'light' | 'dark') {

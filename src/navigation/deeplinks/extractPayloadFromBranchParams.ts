@@ -1,4 +1,4 @@
-import type { LinkServiceParams } from '../../platform/deepLinks';
+import type { LinkServiceParams } from '@/platform/deepLinks';
 import { APP_LINK_SCHEME } from './linkingConfig';
 import type { DeeplinkParams } from './types';
 import { MalformedLinkError, optionalKey, optionalText } from './untrusted';

@@ -2,8 +2,8 @@
 // title, the message and one button per choice, so that the user (and a browser test) can answer it.
 import { Appearance } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { recordCall } from '../recording';
+import { COLORS } from '@/theme/colors';
+import { recordCall } from '@/platform/recording';
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, SystemAlert } from './types';

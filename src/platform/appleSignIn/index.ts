@@ -2,8 +2,8 @@
 // the local stack the authentication emulator serves that pop-up with accounts of its own.
 import { getAdditionalUserInfo, OAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { authClient } from '../../services/firebase/authClient';
-import { profileNames } from '../providerProfile';
+import { authClient } from '@/services/firebase/authClient';
+import { profileNames } from '@/platform/providerProfile';
 import { APPLE_SIGN_IN_CANCELED_CODE, type AppleSignIn } from './types';
 
 export { APPLE_SIGN_IN_CANCELED_CODE } from './types';

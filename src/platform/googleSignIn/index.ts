@@ -3,9 +3,9 @@
 // carries the Google id token, which the app then signs in with like on a phone.
 import { getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { authClient } from '../../services/firebase/authClient';
-import { recordCall } from '../recording';
-import { profileNames } from '../providerProfile';
+import { authClient } from '@/services/firebase/authClient';
+import { recordCall } from '@/platform/recording';
+import { profileNames } from '@/platform/providerProfile';
 import type { GoogleSignIn } from './types';
 
 export type { GoogleAccount, GoogleSignIn } from './types';

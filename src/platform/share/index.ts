@@ -1,7 +1,7 @@
 // Browsers without a share sheet (headless Chromium among them) get the address copied to the
 // clipboard instead, with a short notice in the page that says so.
-import { COLORS } from '../../theme/colors';
-import { recordCall } from '../recording';
+import { COLORS } from '@/theme/colors';
+import { recordCall } from '@/platform/recording';
 import type { ShareSheet } from './types';
 
 export type { ShareOutcome, ShareSheet } from './types';

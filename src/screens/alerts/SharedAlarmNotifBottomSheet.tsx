@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QLBottomSheet } from '../../components/QLBottomSheet';
+import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { NotificationChannelsMenu } from './ConditionMenu/NotificationChannelsMenu';
-import type { SharedAlarmRef } from '../../services/endpoints';
+import type { SharedAlarmRef } from '@/services/endpoints';
 import { cleanToNotifTypes } from './combine/combineSteps';
 import { getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
 import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';

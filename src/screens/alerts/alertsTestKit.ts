@@ -3,9 +3,9 @@
 import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import type { NormalizedTickerAlarm } from '../../services/alarms/normalizeAlarmObjects';
-import type { CombinedAlarm, ConditionRecord } from '../../services/db/records';
-import type { TickerData } from '../../utils/tickers/types';
+import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import type { CombinedAlarm, ConditionRecord } from '@/services/db/records';
+import type { TickerData } from '@/utils/tickers/types';
 
 type AlertData = {
   alarms: NormalizedTickerAlarm[];

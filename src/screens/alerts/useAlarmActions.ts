@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { NormalizedTickerAlarm } from '../../services/alarms/normalizeAlarmObjects';
-import { db } from '../../services';
-import type { CombinedAlarm } from '../../services/db/records';
-import { Logger } from '../../services/logging/Logger';
+import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import { db } from '@/services';
+import type { CombinedAlarm } from '@/services/db/records';
+import { Logger } from '@/services/logging/Logger';
 import type { SwipeRegistry } from './rows/SwipeRow';
 import { showErrorAlert } from './showErrorAlert';
 

@@ -1,10 +1,10 @@
 import { isToday } from 'date-fns/isToday';
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../../services/logging/Logger';
-import { useMoveToNextNuxStep } from '../../store/hooks';
-import { IntroNUXStep, ItemSwipeNUXStep } from '../../store/introNux';
-import { getData, LocalStorageKey, storeData } from '../../utils/localStorage';
+import { Logger } from '@/services/logging/Logger';
+import { useMoveToNextNuxStep } from '@/store/hooks';
+import { IntroNUXStep, ItemSwipeNUXStep } from '@/store/introNux';
+import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 import type { SwipeRegistry } from './rows/SwipeRow';
 
 const NUX_CONTEXT = 'AlertScreenShowNuxIfNeeded';

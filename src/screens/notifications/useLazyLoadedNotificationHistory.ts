@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { db } from '../../services';
-import { Logger } from '../../services/logging/Logger';
-import { useObjectVal } from '../../services/subscriptions';
-import { recordToArraySortedByCalledAt } from '../../utils/callHistory';
+import { db } from '@/services';
+import { Logger } from '@/services/logging/Logger';
+import { useObjectVal } from '@/services/subscriptions';
+import { recordToArraySortedByCalledAt } from '@/utils/callHistory';
 import type { NotificationHistoryItem, NotificationLoadState } from './types';
 
 export const HISTORY_PAGE_SIZE = 20;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionBtn } from '../../components/Buttons';
-import { QLBottomSheet } from '../../components/QLBottomSheet';
-import { BodyText } from '../../components/Text';
-import { Exchange } from '../../services/db/symbex';
-import { COLORS } from '../../theme';
+import { ActionBtn } from '@/components/Buttons';
+import { QLBottomSheet } from '@/components/QLBottomSheet';
+import { BodyText } from '@/components/Text';
+import { Exchange } from '@/services/db/symbex';
+import { COLORS } from '@/theme';
 
 export type ExchangeSelectorBottomSheetProps = {
   isVisible: boolean;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { endpoints } from '../../services';
-import { closeDefaultApp } from '../../test/defaultApp';
-import { renderWithProviders } from '../../test/render';
+import { endpoints } from '@/services';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { renderWithProviders } from '@/test/render';
 import { Search } from './Search';
 
-jest.mock('../../services/endpoints', () => ({ ...jest.requireActual('../../services/endpoints'), searchEndpoint: jest.fn() }));
+jest.mock('@/services/endpoints', () => ({ ...jest.requireActual('@/services/endpoints'), searchEndpoint: jest.fn() }));
 
 const tickers = [
   { firebaseKey: 'AAPL', fullSymbol: 'AAPL', exchange: 'NASDAQ', companyName: 'Apple' },

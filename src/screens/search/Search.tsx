@@ -4,14 +4,14 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ActionBtn } from '../../components/Buttons';
-import { BodyText, TitleText } from '../../components/Text';
-import { NavigationService } from '../../navigation/NavigationService';
-import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '../../navigation/routes';
-import { AnalyticsEvents, logEvent } from '../../services/analytics';
-import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '../../services/db/symbex';
-import { useShowNewConditionMenu } from '../../store/hooks';
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
+import { ActionBtn } from '@/components/Buttons';
+import { BodyText, TitleText } from '@/components/Text';
+import { NavigationService } from '@/navigation/NavigationService';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '@/navigation/routes';
+import { AnalyticsEvents, logEvent } from '@/services/analytics';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@/services/db/symbex';
+import { useShowNewConditionMenu } from '@/store/hooks';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { ExchangeSelectorBottomSheet } from './ExchangeSelectorBottomSheet';
 import { useTickerSearch, type TickerSearchResult } from './useTickerSearch';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TitleText } from '../../components/Text';
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
+import { TitleText } from '@/components/Text';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { Search } from './Search';
 
 /** Placeholder of the search screen: a title over the search with its default properties. */

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { endpoints } from '../../services';
-import type { Exchange } from '../../services/db/symbex';
-import type { TickerItem } from '../../services/endpoints';
-import { Logger } from '../../services/logging/Logger';
+import { endpoints } from '@/services';
+import type { Exchange } from '@/services/db/symbex';
+import type { TickerItem } from '@/services/endpoints';
+import { Logger } from '@/services/logging/Logger';
 
 export const SEARCH_PAUSE_MS = 400;
 

@@ -4,8 +4,8 @@
 import { deleteApp } from 'firebase/app';
 import type { Query } from 'firebase/database';
 
-import { isDevEnvironment } from '../../platform/config';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
+import { isDevEnvironment } from '@/platform/config';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 
 const UID = 'alice';
 

@@ -2,7 +2,7 @@
 // the wire format shared with the back end; times are milliseconds since the epoch. The back end owns
 // every record: the app writes single fields (enabled, join_operation, channel switches, the user's
 // profile, sound and token fields) or removes records, never a whole alarm.
-import type { ConditionalJoinOperation, ConditionNotificationType, ConditionType } from '../../utils/enums';
+import type { ConditionalJoinOperation, ConditionNotificationType, ConditionType } from '@/utils/enums';
 
 /** Channel switches, keyed by the names of `conditionNotificationTypes`. */
 export type NotificationChannels = Partial<Record<ConditionNotificationType, boolean>>;

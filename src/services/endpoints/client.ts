@@ -1,8 +1,8 @@
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type HttpsCallableResult } from 'firebase/functions';
 import { Platform } from 'react-native';
 
-import { isDevEnvironment } from '../../platform/config';
-import { firebaseApp } from '../firebase/app';
+import { isDevEnvironment } from '@/platform/config';
+import { firebaseApp } from '@/services/firebase/app';
 
 const LOCAL_FUNCTIONS_HOST = 'localhost';
 const LOCAL_FUNCTIONS_PORT = 5001;

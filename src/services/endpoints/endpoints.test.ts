@@ -1,9 +1,9 @@
 import { connectFunctionsEmulator, httpsCallable } from 'firebase/functions';
 
-import { isDevEnvironment } from '../../platform/config';
-import { systemAlert } from '../../platform/alert';
-import { Exchange } from '../db/symbex';
-import { ConditionalJoinOperation } from '../../utils/enums';
+import { isDevEnvironment } from '@/platform/config';
+import { systemAlert } from '@/platform/alert';
+import { Exchange } from '@/services/db/symbex';
+import { ConditionalJoinOperation } from '@/utils/enums';
 import { CACHE_MAX_AGE_MS, cachedEndpoints } from './cached';
 import { showEndpointErrorAlert, isEndpointError } from './refusal';
 import { TopListType } from './types';

@@ -1,7 +1,7 @@
 // Refusals of the back end arrive as ordinary answers; these helpers recognise them and show them.
-import { i18nInstance } from '../../i18n';
-import { systemAlert } from '../../platform/alert';
-import type { ContactKind, ContactSourceContext } from '../../store/general';
+import { i18nInstance } from '@/i18n';
+import { systemAlert } from '@/platform/alert';
+import type { ContactKind, ContactSourceContext } from '@/store/general';
 import type { EndpointError } from './types';
 
 const CONTACT_KINDS: ReadonlySet<string> = new Set<ContactKind>(['phone', 'email']);

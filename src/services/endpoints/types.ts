@@ -1,7 +1,7 @@
 // The answers of the callable functions as the app reads them. They cross a trust boundary: readers
 // that index into them check their form first.
-import type { ConditionRecord, OfferedChannels, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '../db/records';
-import type { ContactKind } from '../../store/general';
+import type { ConditionRecord, OfferedChannels, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@/services/db/records';
+import type { ContactKind } from '@/store/general';
 
 /** A refusal that the back end sends as an ordinary answer. Callers test `error_title` first. */
 export type EndpointError = {

@@ -1,8 +1,8 @@
 // One wrapper per callable function: it fixes the function's name and the payload's fields and adds
 // the platform where the back end wants it. Nothing is validated, retried or cached here.
-import { SYMBOL_SCAN_BUILDER } from '../db/constants';
-import type { Symbex } from '../db/symbex';
-import { ConditionalJoinOperation } from '../../utils/enums';
+import { SYMBOL_SCAN_BUILDER } from '@/services/db/constants';
+import type { Symbex } from '@/services/db/symbex';
+import { ConditionalJoinOperation } from '@/utils/enums';
 import { callFunction, platform } from './client';
 import type {
   AlarmAndNotifSettings,

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 
-import { isDevEnvironment } from '../../platform/config';
+import { isDevEnvironment } from '@/platform/config';
 
 type FirebaseValues = Partial<Record<'FIREBASE_API_KEY' | 'FIREBASE_AUTH_DOMAIN' | 'FIREBASE_DATABASE_URL' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_APP_ID', string>>;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { connectAuthEmulator, getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
 
-import { isDevEnvironment } from '../../platform/config';
+import { isDevEnvironment } from '@/platform/config';
 import { firebaseApp } from './app';
 
 let client: Auth | undefined;

@@ -1,6 +1,6 @@
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
-import { isDevEnvironment } from '../../platform/config';
+import { isDevEnvironment } from '@/platform/config';
 import { firebaseApp } from './app';
 
 let client: Auth | undefined;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ReceivedNotification } from '../../platform/localNotifications';
-import type { PushMessage } from '../../platform/messaging';
-import { actAsPlatform, mockedPlatform } from '../../test/platform';
-import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
+import type { ReceivedNotification } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/messaging';
+import { actAsPlatform, mockedPlatform } from '@/test/platform';
+import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
-jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
 
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };

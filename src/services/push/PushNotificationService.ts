@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { localNotifications, type LocalNotification, type ReceivedNotification } from '../../platform/localNotifications';
-import { messagingService, type PushMessage } from '../../platform/messaging';
-import { logAllowedPushNotifications, logRequestedPushNotifications } from '../analytics';
-import { Logger } from '../logging/Logger';
+import { localNotifications, type LocalNotification, type ReceivedNotification } from '@/platform/localNotifications';
+import { messagingService, type PushMessage } from '@/platform/messaging';
+import { logAllowedPushNotifications, logRequestedPushNotifications } from '@/services/analytics';
+import { Logger } from '@/services/logging/Logger';
 import { ALERTS_CHANNEL_ID, alertsChannel, createAndroidNotifChannelIfNeeded } from './channels';
 import { handleNotification } from './handleNotification';
 import { triggerLocalNotif } from './triggerLocalNotif';

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { MalformedLinkError, optionalKey } from '../../navigation/deeplinks/untrusted';
-import { NavigationService } from '../../navigation/NavigationService';
-import { openUrl } from '../../navigation/openUrl';
-import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type TickerRouteParams } from '../../navigation/routes';
-import type { ReceivedNotification } from '../../platform/localNotifications';
-import type { PushData } from '../../platform/messaging';
-import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
-import { SYMBOL_MARKET } from '../db/symbex';
-import { Logger } from '../logging/Logger';
+import { MalformedLinkError, optionalKey } from '@/navigation/deeplinks/untrusted';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openUrl } from '@/navigation/openUrl';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type TickerRouteParams } from '@/navigation/routes';
+import type { ReceivedNotification } from '@/platform/localNotifications';
+import type { PushData } from '@/platform/messaging';
+import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
+import { SYMBOL_MARKET } from '@/services/db/symbex';
+import { Logger } from '@/services/logging/Logger';
 import { ALERTS_CHANNEL_ID, FCM_FALLBACK_CHANNEL_ID } from './channels';
 import { openablePushUrl } from './pushUrls';
 import { triggerLocalNotif } from './triggerLocalNotif';

@@ -1,4 +1,4 @@
-import { APP_LINK_SCHEME } from '../../navigation/deeplinks/linkingConfig';
+import { APP_LINK_SCHEME } from '@/navigation/deeplinks/linkingConfig';
 
 const OPENABLE = [/^https?:\/\//i, new RegExp(`^${APP_LINK_SCHEME}`, 'i')];
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { mockedPlatform } from '../../test/platform';
-import { Logger } from '../logging/Logger';
+import { mockedPlatform } from '@/test/platform';
+import { Logger } from '@/services/logging/Logger';
 import { readRemoteFlags, useRemoteConfig } from '.';
 
 const { remoteConfig } = mockedPlatform;

@@ -2,12 +2,12 @@
 import { ref } from 'firebase/database';
 import { useEffect, useMemo, useState } from 'react';
 
-import { normalizeAlarmObjects, type NormalizedTickerAlarm } from '../alarms/normalizeAlarmObjects';
-import { getAuthUserUid } from '../auth';
-import { alarmsRef, combinedAlarmRef, combinedAlarmsRef, dbInstance, InvalidDatabaseKeyError, locationPath, tickerRef, userRef } from '../db';
-import type { CombinedAlarm, TickerAlarm, UserRecord } from '../db/records';
-import type { TickerData } from '../../utils/tickers/types';
-import { filter_record, map_record } from '../../utils/records';
+import { normalizeAlarmObjects, type NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import { getAuthUserUid } from '@/services/auth';
+import { alarmsRef, combinedAlarmRef, combinedAlarmsRef, dbInstance, InvalidDatabaseKeyError, locationPath, tickerRef, userRef } from '@/services/db';
+import type { CombinedAlarm, TickerAlarm, UserRecord } from '@/services/db/records';
+import type { TickerData } from '@/utils/tickers/types';
+import { filter_record, map_record } from '@/utils/records';
 import type { MaybeQuery } from './useComparatorRef';
 import { useObjectVal, type SubscriptionResult } from './useObject';
 

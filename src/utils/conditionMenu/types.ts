@@ -1,4 +1,4 @@
-import type { OfferedChannels } from '../../services/db/records';
+import type { OfferedChannels } from '@/services/db/records';
 
 /** The kinds of value a condition option asks for. */
 export type ConditionValueType = 'decimal' | 'percent' | 'price' | 'string' | 'option';

@@ -1,7 +1,7 @@
-import type { DeviceLocale } from '../../platform/locale';
-import type { ConditionRecord } from '../../services/db/records';
-import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../test/deviceLocale';
-import type { ConditionValueSpec } from '../conditionMenu';
+import type { DeviceLocale } from '@/platform/locale';
+import type { ConditionRecord } from '@/services/db/records';
+import { DEVICE_LOCALES, loadWithDeviceLocale } from '@/test/deviceLocale';
+import type { ConditionValueSpec } from '@/utils/conditionMenu';
 
 type FormatModule = typeof import('./index');
 

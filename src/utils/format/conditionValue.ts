@@ -1,4 +1,4 @@
-import type { ConditionValueSpec } from '../conditionMenu';
+import type { ConditionValueSpec } from '@/utils/conditionMenu';
 import { getCurrencySymbol } from './currencySymbols';
 import { cleanInput } from './numericInput';
 import { formatDecimal, readLeadingNumber } from './numberFormat';

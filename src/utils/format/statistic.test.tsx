@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
-import { deepLinks } from '../../platform/deepLinks';
-import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../test/deviceLocale';
-import type { Statistic } from '../tickers/types';
+import { deepLinks } from '@/platform/deepLinks';
+import { DEVICE_LOCALES, loadWithDeviceLocale } from '@/test/deviceLocale';
+import type { Statistic } from '@/utils/tickers/types';
 import { formatShortURL, formatStatistic } from './index';
 
 const row = (type: Statistic['type'], value: unknown, currency?: string) => ({ label: 'Row', type, value, currency });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { LinkText } from '../../components/Text';
-import { openUrl } from '../../navigation/openUrl';
-import type { Statistic } from '../tickers/types';
+import { LinkText } from '@/components/Text';
+import { openUrl } from '@/navigation/openUrl';
+import type { Statistic } from '@/utils/tickers/types';
 import { formatDecimal, normalizeSpacesInString, readLeadingNumber } from './numberFormat';
 import { formatPrice } from './price';
 import { formatShortURL } from './shortUrl';

@@ -1,4 +1,4 @@
-import { formatStatistic } from '../format';
+import { formatStatistic } from '@/utils/format';
 import {
   balanceSheetStatsFromBalanceSheet,
   cashFlowStatsFromCashFlowStatement,

@@ -1,4 +1,4 @@
-import { isNullUndefinedOrEmpty } from '../validators';
+import { isNullUndefinedOrEmpty } from '@/utils/validators';
 import {
   BALANCE_SHEET_ROWS,
   CASH_FLOW_STATEMENT_ROWS,

@@ -1,4 +1,4 @@
-import type { Exchange } from '../../services/db/symbex';
+import type { Exchange } from '@/services/db/symbex';
 
 /**
  * `tickers/<firebaseKey>`, written by the back end. Percentages are fractions (0.0123 is 1.23 %).

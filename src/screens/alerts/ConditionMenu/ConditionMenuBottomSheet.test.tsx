@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert } from '../../../platform/alert';
-import { closeDefaultApp } from '../../../test/defaultApp';
-import { mockedPlatform } from '../../../test/platform';
-import { setDeeplinkParams } from '../../../store/general';
+import { systemAlert } from '@/platform/alert';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { mockedPlatform } from '@/test/platform';
+import { setDeeplinkParams } from '@/store/general';
 import { menuTree, upperLimit } from './menuFixtures';
 import { deferred, IBM, isChecked, press, pressHardwareBack, pressTestId, renderMenu, requestMenu, settle, sheetHeading } from './menuHarness';
 
@@ -19,7 +19,7 @@ jest.mock('firebase/functions', () => ({
   },
 }));
 
-jest.mock('../../../services/subscriptions', () => ({
+jest.mock('@/services/subscriptions', () => ({
   useTicker: () => [{ latestPrice: 150, currency: 'USD' }, false, undefined],
   useObjectVal: () => [null, false, undefined],
   useAuthUser: () => ({ user: { user_id: 'u1', pn_sound: 'default' }, isLoading: false }),
@@ -27,7 +27,7 @@ jest.mock('../../../services/subscriptions', () => ({
 
 jest.mock('./useUserConditionCounts', () => ({ useUserConditionCounts: () => [{ conditions: 0 }, false] }));
 
-jest.mock('../../../services/push', () => ({
+jest.mock('@/services/push', () => ({
   pushNotificationService: { isGranted: () => true, requestPermission: () => Promise.resolve() },
 }));
 

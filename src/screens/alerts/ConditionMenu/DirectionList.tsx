@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LabelText } from '../../../components/Text';
-import { getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '../../../theme';
-import type { ConditionValueSpec } from '../../../utils/conditionMenu';
-import { toTitleCase } from '../../../utils/format';
+import { LabelText } from '@/components/Text';
+import { getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
+import type { ConditionValueSpec } from '@/utils/conditionMenu';
+import { toTitleCase } from '@/utils/format';
 import { conditionMenuStyles } from './conditionMenuStyles';
 
 export type DirectionListProps = {

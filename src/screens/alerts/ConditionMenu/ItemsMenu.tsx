@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getMenuRows, type ConditionMenuEntry, type ConditionMenuNode } from '../../../utils/conditionMenu';
+import { getMenuRows, type ConditionMenuEntry, type ConditionMenuNode } from '@/utils/conditionMenu';
 import { ItemsMenuItem } from './ItemsMenuItem';
 
 const RECENTLY_USED_SHOWN = 2;

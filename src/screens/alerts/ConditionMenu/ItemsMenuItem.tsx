@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Tag } from '../../../components/Tag';
-import { BodyText, LabelText } from '../../../components/Text';
-import { COLORS, isDarkMode, isSmallDevice, tintedDarkModeImageStyle, useAppearance } from '../../../theme';
-import type { ConditionMenuEntry } from '../../../utils/conditionMenu';
+import { Tag } from '@/components/Tag';
+import { BodyText, LabelText } from '@/components/Text';
+import { COLORS, isDarkMode, isSmallDevice, tintedDarkModeImageStyle, useAppearance } from '@/theme';
+import type { ConditionMenuEntry } from '@/utils/conditionMenu';
 import { conditionMenuStyles } from './conditionMenuStyles';
 
 export type ItemsMenuItemProps = {
@@ -51,7 +51,7 @@ export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false,
           </BodyText>
         )}
       </View>
-      <Image source={require('../../../assets/icons/chevron-right.png')} style={[styles.chevron, tintedDarkModeImageStyle()]} />
+      <Image source={require('@/assets/icons/chevron-right.png')} style={[styles.chevron, tintedDarkModeImageStyle()]} />
     </TouchableOpacity>
   );
 }

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { OfferedChannels } from '../../../services/db/records';
-import { renderWithProviders } from '../../../test/render';
+import type { OfferedChannels } from '@/services/db/records';
+import { renderWithProviders } from '@/test/render';
 import { NotificationChannelsMenu } from './NotificationChannelsMenu';
 
 // The picker itself is tested on its own; here it only reports a pick.
-jest.mock('../../../components/NotifSound', () => {
+jest.mock('@/components/NotifSound', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     NotifSound: ({ onSelect, isEmbedded, isSpecificAlarm }: { onSelect: (key: string, vibration: boolean) => void; isEmbedded: boolean; isSpecificAlarm: boolean }) => (

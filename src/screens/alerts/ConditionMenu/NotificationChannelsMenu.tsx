@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ActionBtn } from '../../../components/Buttons';
-import { CheckBox } from '../../../components/CheckBox';
-import { NotifSound } from '../../../components/NotifSound';
-import { BodyText, LabelText, LinkText } from '../../../components/Text';
-import type { OfferedChannels } from '../../../services/db/records';
-import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from '../../../theme';
-import { NotifPrefKey, supportedSounds, userDisplaySound, type SupportedSoundKey } from '../../../utils/notificationSounds';
+import { ActionBtn } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { NotifSound } from '@/components/NotifSound';
+import { BodyText, LabelText, LinkText } from '@/components/Text';
+import type { OfferedChannels } from '@/services/db/records';
+import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from '@/theme';
+import { NotifPrefKey, supportedSounds, userDisplaySound, type SupportedSoundKey } from '@/utils/notificationSounds';
 import { conditionMenuStyles } from './conditionMenuStyles';
 
 /** The picture of each channel, in the channel step and wherever a combined alarm shows its channels. */
 export const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
-  push: require('../../../assets/icons/settings/bell.png'),
-  email: require('../../../assets/icons/envelope.png'),
-  call: require('../../../assets/icons/settings/phone.png'),
-  text: require('../../../assets/icons/settings/feedback.png'),
-  extended_hours: require('../../../assets/icons/alerts/clock-blue.png'),
+  push: require('@/assets/icons/settings/bell.png'),
+  email: require('@/assets/icons/envelope.png'),
+  call: require('@/assets/icons/settings/phone.png'),
+  text: require('@/assets/icons/settings/feedback.png'),
+  extended_hours: require('@/assets/icons/alerts/clock-blue.png'),
 };
 
 export type NotificationChannelsMenuProps = {

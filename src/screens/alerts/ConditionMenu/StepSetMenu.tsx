@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionBtn } from '../../../components/Buttons';
-import { LabeledInput } from '../../../components/LabeledInput';
-import { BodyText } from '../../../components/Text';
-import { layoutStyles } from '../../../theme';
-import { getConditionKeyboardType } from '../../../utils/alarms';
-import type { ConditionOption, ConditionValueSpec } from '../../../utils/conditionMenu';
-import { cleanInput } from '../../../utils/format';
+import { ActionBtn } from '@/components/Buttons';
+import { LabeledInput } from '@/components/LabeledInput';
+import { BodyText } from '@/components/Text';
+import { layoutStyles } from '@/theme';
+import { getConditionKeyboardType } from '@/utils/alarms';
+import type { ConditionOption, ConditionValueSpec } from '@/utils/conditionMenu';
+import { cleanInput } from '@/utils/format';
 import type { ConditionForm } from './conditionForm';
 import { optionValues } from './menuSteps';
 

@@ -1,5 +1,5 @@
-import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../../test/deviceLocale';
-import type { ConditionValueSpec } from '../../../utils/conditionMenu';
+import { DEVICE_LOCALES, loadWithDeviceLocale } from '@/test/deviceLocale';
+import type { ConditionValueSpec } from '@/utils/conditionMenu';
 import {
   areConditionValuesValid,
   channelChoiceToStore,

@@ -1,10 +1,10 @@
-import type { NotificationChannels } from '../../../services/db/records';
-import type { ConditionOption, ConditionValueSpec } from '../../../utils/conditionMenu';
-import { conditionNotificationTypes, type ConditionNotificationType } from '../../../utils/enums';
-import { formatNumericInput, isNumericValueType, NumericFormat } from '../../../utils/format';
-import { parsePreviousNotificationChannels } from '../../../utils/localStorage';
-import { NotifPrefKey } from '../../../utils/notificationSounds';
-import { validateNumber, validateString } from '../../../utils/validators';
+import type { NotificationChannels } from '@/services/db/records';
+import type { ConditionOption, ConditionValueSpec } from '@/utils/conditionMenu';
+import { conditionNotificationTypes, type ConditionNotificationType } from '@/utils/enums';
+import { formatNumericInput, isNumericValueType, NumericFormat } from '@/utils/format';
+import { parsePreviousNotificationChannels } from '@/utils/localStorage';
+import { NotifPrefKey } from '@/utils/notificationSounds';
+import { validateNumber, validateString } from '@/utils/validators';
 import { optionValues } from './menuSteps';
 
 /** The menu's form: typed values by identifier, channel picks, the per-alert sound, prefilled record fields. */

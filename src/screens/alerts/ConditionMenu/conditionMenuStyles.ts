@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, isMiddleDevice, isSmallDevice } from '../../../theme';
+import { COLORS, isMiddleDevice, isSmallDevice } from '@/theme';
 
 const rowPadding = isMiddleDevice ? 8 : isSmallDevice ? 5 : 16;
 

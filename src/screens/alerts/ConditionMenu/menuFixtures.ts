@@ -1,5 +1,5 @@
 // A small menu tree of the shape `conditions_sets` answers with, for the menu's tests.
-import type { ConditionMenuNode, ConditionOption } from '../../../utils/conditionMenu';
+import type { ConditionMenuNode, ConditionOption } from '@/utils/conditionMenu';
 
 const channels = [
   { type: 'push' as const, description: 'Push notification' },

@@ -2,10 +2,10 @@
 // replace the callable client, the subscriptions and the push service (see their jest.mock calls).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { backButton } from '../../../platform/backButton';
-import { configureStore, type AppStore } from '../../../store';
-import { showNewConditionMenu, type NewConditionMenuRequest } from '../../../store/general';
-import { renderWithProviders } from '../../../test/render';
+import { backButton } from '@/platform/backButton';
+import { configureStore, type AppStore } from '@/store';
+import { showNewConditionMenu, type NewConditionMenuRequest } from '@/store/general';
+import { renderWithProviders } from '@/test/render';
 import { ConditionMenuBottomSheet } from './ConditionMenuBottomSheet';
 
 export const IBM = { symbol: 'IBM', exchange: 'NYSE' };

@@ -1,4 +1,4 @@
-import { ConditionMenuStep, type ConditionMenuState } from '../../../utils/conditionMenu';
+import { ConditionMenuStep, type ConditionMenuState } from '@/utils/conditionMenu';
 import { dailyChange, marketOpen, menuTree, priceLevel, sentiment, upperLimit } from './menuFixtures';
 import { backOutcome, hasBackAction, nextFromValues, rootMenuState, selectEntry } from './menuSteps';
 

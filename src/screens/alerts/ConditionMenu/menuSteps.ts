@@ -5,7 +5,7 @@ import {
   type ConditionMenuNode,
   type ConditionMenuState,
   type ConditionOption,
-} from '../../../utils/conditionMenu';
+} from '@/utils/conditionMenu';
 
 /** The menu as it opens: the root's rows, with the root alone on the stack. */
 export function rootMenuState(root: ConditionMenuNode | null): ConditionMenuState {

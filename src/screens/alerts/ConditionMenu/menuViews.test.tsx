@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { COLORS } from '../../../theme';
-import type { ConditionMenuNode } from '../../../utils/conditionMenu';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
+import type { ConditionMenuNode } from '@/utils/conditionMenu';
 import { DirectionList } from './DirectionList';
 import { ItemsMenu } from './ItemsMenu';
 import { dailyChange, marketOpen, priceLevel, sentiment, upperLimit } from './menuFixtures';

@@ -1,5 +1,5 @@
-import type { SharedCondition } from '../../../store/general';
-import { ConditionMenuStep, parseConditionMenu, type ConditionMenuState, type ConditionOption } from '../../../utils/conditionMenu';
+import type { SharedCondition } from '@/store/general';
+import { ConditionMenuStep, parseConditionMenu, type ConditionMenuState, type ConditionOption } from '@/utils/conditionMenu';
 import { prefilledForm, type ConditionForm } from './conditionForm';
 
 export type PrefillSource = { condition: Record<string, unknown>; option: ConditionOption };

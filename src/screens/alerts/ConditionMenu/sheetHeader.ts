@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import type { Symbex } from '../../../services/db/symbex';
-import { doesMenuHaveSelectedCondition, ConditionMenuStep, type ConditionMenuState } from '../../../utils/conditionMenu';
+import type { Symbex } from '@/services/db/symbex';
+import { doesMenuHaveSelectedCondition, ConditionMenuStep, type ConditionMenuState } from '@/utils/conditionMenu';
 
 export function sheetTitle(state: ConditionMenuState | null, t: TFunction): string {
   if (state === null) return '';

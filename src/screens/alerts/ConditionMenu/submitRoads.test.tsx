@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert, type AlertButton } from '../../../platform/alert';
-import { closeDefaultApp } from '../../../test/defaultApp';
-import { mockedPlatform } from '../../../test/platform';
-import type { ConditionMenuNode } from '../../../utils/conditionMenu';
+import { systemAlert, type AlertButton } from '@/platform/alert';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { mockedPlatform } from '@/test/platform';
+import type { ConditionMenuNode } from '@/utils/conditionMenu';
 import { dailyChange, menuTree, otherLevel, priceLevel, upperLimit } from './menuFixtures';
 import { isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness';
 
@@ -24,7 +24,7 @@ jest.mock('firebase/functions', () => ({
   },
 }));
 
-jest.mock('../../../services/subscriptions', () => ({
+jest.mock('@/services/subscriptions', () => ({
   useTicker: () => [{ latestPrice: 150, currency: 'USD' }, false, undefined],
   useObjectVal: () => [null, false, undefined],
   useAuthUser: () => ({ user: { user_id: 'u1' }, isLoading: false }),
@@ -32,7 +32,7 @@ jest.mock('../../../services/subscriptions', () => ({
 
 jest.mock('./useUserConditionCounts', () => ({ useUserConditionCounts: () => [mockCounts.value, false] }));
 
-jest.mock('../../../services/push', () => ({
+jest.mock('@/services/push', () => ({
   pushNotificationService: {
     isGranted: () => mockPush.granted,
     requestPermission: () => {

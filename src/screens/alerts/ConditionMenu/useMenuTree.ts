@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { endpoints } from '../../../services';
-import type { Symbex } from '../../../services/db/symbex';
-import { Logger } from '../../../services/logging/Logger';
-import { showErrorAlert } from '../showErrorAlert';
-import { parseConditionMenu, type ConditionMenuNode } from '../../../utils/conditionMenu';
+import { endpoints } from '@/services';
+import type { Symbex } from '@/services/db/symbex';
+import { Logger } from '@/services/logging/Logger';
+import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { parseConditionMenu, type ConditionMenuNode } from '@/utils/conditionMenu';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';
 

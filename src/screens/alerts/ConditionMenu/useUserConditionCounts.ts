@@ -1,6 +1,6 @@
-import { auth, db } from '../../../services';
-import type { ConditionCounts } from '../../../services/db/records';
-import { useAuthUser, useObjectVal } from '../../../services/subscriptions';
+import { auth, db } from '@/services';
+import type { ConditionCounts } from '@/services/db/records';
+import { useAuthUser, useObjectVal } from '@/services/subscriptions';
 
 /** The signed-in user's condition counts, live while a user record is present, and whether they load. */
 export function useUserConditionCounts(): [ConditionCounts | null, boolean] {

@@ -3,8 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { CombinedAlarm, ConditionRecord } from '../../../services/db/records';
-import { toFirebaseKey, type Exchange } from '../../../services/db/symbex';
+import type { CombinedAlarm, ConditionRecord } from '@/services/db/records';
+import { toFirebaseKey, type Exchange } from '@/services/db/symbex';
 
 let records: Record<string, CombinedAlarm | undefined> = {};
 let version = 0;

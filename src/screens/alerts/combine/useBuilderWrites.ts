@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { shareSheet } from '../../../platform/share';
-import { db, endpoints, isEndpointError, showEndpointErrorAlert } from '../../../services';
-import { AnalyticsEvents, logEvent } from '../../../services/analytics';
-import type { CombinedAlarm } from '../../../services/db/records';
-import { Logger } from '../../../services/logging/Logger';
-import { useShowContactDataCollectionForm } from '../../../store/hooks';
-import { BranchLinkType, ConditionalJoinOperation } from '../../../utils/enums';
-import { NotifPrefKey } from '../../../utils/notificationSounds';
-import { requestShareLink } from '../rows/useShareAlarm';
+import { shareSheet } from '@/platform/share';
+import { db, endpoints, isEndpointError, showEndpointErrorAlert } from '@/services';
+import { AnalyticsEvents, logEvent } from '@/services/analytics';
+import type { CombinedAlarm } from '@/services/db/records';
+import { Logger } from '@/services/logging/Logger';
+import { useShowContactDataCollectionForm } from '@/store/hooks';
+import { BranchLinkType, ConditionalJoinOperation } from '@/utils/enums';
+import { NotifPrefKey } from '@/utils/notificationSounds';
+import { requestShareLink } from '@/screens/alerts/rows/useShareAlarm';
 import { cleanToNotifTypes } from './combineSteps';
 import type { DetailsFormValues } from './DetailsForm';
 

@@ -1,13 +1,13 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
 
-import { BellList, TickerListItem } from '../../../components/ListItems';
-import { CHILDREN_ROUTES } from '../../../navigation/routes';
-import type { NormalizedTickerAlarm } from '../../../services/alarms/normalizeAlarmObjects';
-import { useTicker } from '../../../services/subscriptions';
-import { useAppearance } from '../../../theme';
-import { BranchLinkType } from '../../../utils/enums';
-import type { TickerData } from '../../../utils/tickers/types';
+import { BellList, TickerListItem } from '@/components/ListItems';
+import { CHILDREN_ROUTES } from '@/navigation/routes';
+import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import { useTicker } from '@/services/subscriptions';
+import { useAppearance } from '@/theme';
+import { BranchLinkType } from '@/utils/enums';
+import type { TickerData } from '@/utils/tickers/types';
 import { AlarmSwipeRow } from './AlarmSwipeRow';
 import type { SwipeChange, SwipeRegistry } from './SwipeRow';
 import { useShareAlarm } from './useShareAlarm';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { shareSheet } from '../../../platform/share';
-import { db, endpoints } from '../../../services';
-import type { CreateLinkParams } from '../../../services/endpoints';
-import { Logger } from '../../../services/logging/Logger';
-import { showErrorAlert } from '../showErrorAlert';
+import { shareSheet } from '@/platform/share';
+import { db, endpoints } from '@/services';
+import type { CreateLinkParams } from '@/services/endpoints';
+import { Logger } from '@/services/logging/Logger';
+import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
 import type { SwipeRegistry } from './SwipeRow';
 
 /** The link that "create_link" answers; the product's own link when the answer holds none. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { i18nInstance } from '../../../i18n';
-import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '../../../navigation/routes';
-import { NavigationService } from '../../../navigation';
-import { endpoints, isEndpointError, showEndpointErrorAlert, type EndpointError } from '../../../services';
-import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '../../../services/endpoints/types';
-import { Logger } from '../../../services/logging/Logger';
-import { showErrorAlert } from '../showErrorAlert';
-import { clearDeeplinkParams } from '../../../store/general';
-import { useAppDispatch, useShowContactDataCollectionForm } from '../../../store/hooks';
-import { BranchLinkType } from '../../../utils/enums';
+import { i18nInstance } from '@/i18n';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
+import { NavigationService } from '@/navigation';
+import { endpoints, isEndpointError, showEndpointErrorAlert, type EndpointError } from '@/services';
+import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@/services/endpoints/types';
+import { Logger } from '@/services/logging/Logger';
+import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { clearDeeplinkParams } from '@/store/general';
+import { useAppDispatch, useShowContactDataCollectionForm } from '@/store/hooks';
+import { BranchLinkType } from '@/utils/enums';
 import { SharedAlarmStep } from './sharedAlarmData';
 
 const showGenericError = () => showErrorAlert([{ text: i18nInstance.t('common:ok') }]);
