@@ -5,13 +5,13 @@ import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackPar
 import { getDarkModeBackgroundStyle } from '@/theme';
 import { FeaturesScreen } from './FeaturesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SignInScreen } from './signIn/SignInScreen';
+import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const SignInScreen = () => <PlaceholderScreen testID="onboarding.sign_in" titleKey="on_boarding:sign_in" />;
 const SignUpScreen = () => <PlaceholderScreen testID="onboarding.sign_up" titleKey="on_boarding:register" />;
-const SmsVerifyScreen = () => <PlaceholderScreen testID="onboarding.sms_verify" titleKey="on_boarding:verification_code" />;
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (
