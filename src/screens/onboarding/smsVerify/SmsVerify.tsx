@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,22 @@ function confirmLeavingAnonymousAccount(t: ReturnType<typeof useTranslation>['t'
   );
 }
 
+function ScreenViewEvent() {
+  useFocusEffect(
+    useCallback(() => {
+      void logEvent(AnalyticsEvents.ViewSmsVerification);
+    }, []),
+  );
+  return null;
+}
+
+function SheetViewEvent() {
+  useEffect(() => {
+    void logEvent(AnalyticsEvents.ViewSmsVerification);
+  }, []);
+  return null;
+}
+
 /**
  * The six-digit SMS code: it signs in, signs up (writing the new record) or links the number to the
  * signed-in account, by `authType`. Sign-in and sign-up need no navigation here: the root shows the
@@ -52,11 +68,9 @@ export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify'
   const confirming = useRef(false);
   const actionRunning = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void logEvent(AnalyticsEvents.ViewSmsVerification);
-    }, []),
-  );
+  // On a screen the view is seen at each focus; in the contact collector's sheet, outside any
+  // screen, when it opens.
+  const onScreen = useContext(NavigationContext) !== undefined;
 
   async function confirm(smsCode: string) {
     const id = verificationId.current;
@@ -128,6 +142,7 @@ export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify'
   const showsAction = offersSignIn || countdown === 0;
   return (
     <KeyboardAvoidingView testID={testID} style={styles.column} behavior={isiOS ? 'padding' : undefined}>
+      {onScreen ? <ScreenViewEvent /> : <SheetViewEvent />}
       <View>
         <VerifyInput testID={`${testID}.code`} value={code} onChangeText={(text) => void onChangeCode(text)} editable={!busy} />
         {!!error && (
