@@ -7,6 +7,11 @@ const { closeDatabase, createPhoneAccount, readDatabase, signedInUid, smsCodesFo
 const SEEDED_NUMBER = '+15550100111';
 const UNKNOWN_NUMBER = '+15550100199';
 
+// Answers the browser logs as failed loads, which the app expects: the emulator does not serve the
+// reCAPTCHA configuration that the SDK asks for before an SMS (501), and it turns a wrong code down (400).
+const EXPECTED_LOAD_FAILURES = [501, 400].map((status) => `console: Failed to load resource: the server responded with a status of ${status} (${status === 501 ? 'Not Implemented' : 'Bad Request'})`);
+const unexpected = (errors) => errors.filter((error) => !EXPECTED_LOAD_FAILURES.includes(error));
+
 let seededUid;
 let seededRecord;
 const apps = [];
@@ -48,12 +53,12 @@ test('a phone account signs in with the code sent to its number', async () => {
   await page.getByText('User does not yet exist, please go back and register.').waitFor();
 
   await field.fill(SEEDED_NUMBER);
+  const before = await smsCodesFor(SEEDED_NUMBER);
   await page.getByTestId('sign_in.log_in').click();
   await page.getByText('Verification code').waitFor();
-  // The first code made the account; the sign-in sends the second.
   const codes = await waitFor(async () => {
     const sent = await smsCodesFor(SEEDED_NUMBER);
-    return sent.length > 1 && sent;
+    return sent.length > before.length && sent;
   }, 'the code sent by the sign-in');
   const code = codes[codes.length - 1];
   const wrongCode = code === '000000' ? '111111' : '000000';
@@ -71,7 +76,7 @@ test('a phone account signs in with the code sent to its number', async () => {
   }, "the sign-in's refresh of the record");
   const kept = ['user_id', 'creation_time', 'first_name', 'phone_number'];
   assert.deepEqual(kept.map((field) => record[field]), kept.map((field) => seededRecord[field]));
-  assert.deepEqual(errors, []);
+  assert.deepEqual(unexpected(errors), []);
 });
 
 test('Skip waits for the terms, then signs in anonymously with a record', async () => {
