@@ -6,3 +6,4 @@ export * from './writes';
 export { Exchange, SYMBOL_MARKET, toFirebaseKey, type Symbex } from './symbex';
 export { FALLBACK_UNIVERSAL_LINK, SYMBOL_SCAN_BUILDER } from './constants';
 export type * from './records';
+export { isDatabaseConnected, onConnectionChange } from './connection';

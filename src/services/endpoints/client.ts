@@ -6,6 +6,11 @@ import { firebaseApp } from '@/services/firebase/app';
 
 const LOCAL_FUNCTIONS_HOST = 'localhost';
 const LOCAL_FUNCTIONS_PORT = 5001;
+/**
+ * How long a call may wait for its answer. The client library's own default (70 s) keeps a user
+ * waiting far too long; a change that the back end stored after this still shows through the live records.
+ */
+export const CALL_TIMEOUT_MS = 20_000;
 
 function createFunctions() {
   const functions = getFunctions(firebaseApp());
@@ -23,5 +28,5 @@ export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android
 
 /** Calls the named function with the payload; the answer is the result's `data`. */
 export function callFunction<Answer>(name: string, payload: object): Promise<HttpsCallableResult<Answer>> {
-  return httpsCallable<object, Answer>(fnInstance, name)(payload);
+  return httpsCallable<object, Answer>(fnInstance, name, { timeout: CALL_TIMEOUT_MS })(payload);
 }

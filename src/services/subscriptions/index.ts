@@ -4,3 +4,4 @@ export { useLoadingValue } from './useLoadingValue';
 export { isObject, QueryMode, snapshotToData, useObject, useObjectVal, type SubscriptionResult } from './useObject';
 export { useAlarmsStatus, useAuthUser, useTicker, useUserAlarms, useUserCombinedAlarm, useUserCombinedAlarms } from './records';
 export { useAlarmConditions, type KeyedCondition } from './useAlarmConditions';
+export { useDatabaseConnected } from './useDatabaseConnected';

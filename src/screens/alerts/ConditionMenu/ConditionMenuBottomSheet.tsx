@@ -57,6 +57,13 @@ export function ConditionMenuBottomSheet() {
     formRef.current = formState;
   }, [formState]);
   const optionAwaitingPicks = useRef<ConditionOption | null>(null);
+  // Each showing and each hiding of the sheet starts a new opening. A submit belongs to the opening
+  // that sent it: hiding ends its waiting state, and its late answer leaves a newer opening alone.
+  const opening = useRef(0);
+  useEffect(() => {
+    opening.current += 1;
+    setIsLoading(false);
+  }, [isShowing]);
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
   const [tickerData] = useTicker(firebaseKey || undefined);
@@ -124,6 +131,7 @@ export function ConditionMenuBottomSheet() {
       setState((current) => current && { ...current, selectedCondition: option, step: ConditionMenuStep.SetNotifications });
       return;
     }
+    const sentBy = opening.current;
     setIsLoading(true);
     const accepted = await submitCondition({
       option,
@@ -138,6 +146,7 @@ export function ConditionMenuBottomSheet() {
       openContactCollector,
       onCombinedAlert: newCombinedAlert,
     });
+    if (opening.current !== sentBy) return;
     if (accepted) {
       hideMenu();
       resetData();

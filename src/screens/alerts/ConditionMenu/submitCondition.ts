@@ -10,7 +10,7 @@ import { ConditionalJoinOperation } from '@/utils/enums';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 import { requestRating } from '@/utils/requestRating';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import { channelChoiceToStore, defaultChannelPicks, notificationPreferences, selectedValues, type ConditionForm } from './conditionForm';
 
 const SUBMIT_LOG_CONTEXT = 'Create condition';
@@ -96,7 +96,7 @@ export async function submitCondition(context: SubmitContext): Promise<boolean> 
     return true;
   } catch (error) {
     void Logger.error(SUBMIT_LOG_CONTEXT, error);
-    showErrorAlert();
+    showCallFailedAlert(error);
     return false;
   }
 }
