@@ -58,11 +58,10 @@ export function ConditionMenuBottomSheet() {
   }, [formState]);
   const optionAwaitingPicks = useRef<ConditionOption | null>(null);
   // Each showing and each hiding of the sheet starts a new opening. A submit belongs to the opening
-  // that sent it: hiding ends its waiting state, and its late answer leaves a newer opening alone.
+  // that sent it: its late answer leaves a newer opening alone, which starts without its spinner.
   const opening = useRef(0);
   useEffect(() => {
     opening.current += 1;
-    setIsLoading(false);
   }, [isShowing]);
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
@@ -93,6 +92,7 @@ export function ConditionMenuBottomSheet() {
     menuTicker,
     isCombinedAlert,
     onLoading: () => {
+      setIsLoading(false);
       setState(null);
       setShowAlarmSound(false);
     },

@@ -184,7 +184,7 @@ describe('swiping', () => {
     const { listRefs } = renderTickerRow();
     expect(listRefs.has('42')).toBe(true);
     // Out of focus the row draws nothing.
-    act(() => navigation.navigate('ticker'));
+    act(() => navigation.navigate('ticker', {}));
     expect(listRefs.has('42')).toBe(false);
   });
 
