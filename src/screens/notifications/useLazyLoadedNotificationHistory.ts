@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { db } from '@/services';
 import { Logger } from '@/services/logging/Logger';
-import { useObjectVal } from '@/services/subscriptions';
+import { useDatabaseConnected, useObjectVal } from '@/services/subscriptions';
 import { recordToArraySortedByCalledAt } from '@/utils/callHistory';
-import type { NotificationHistoryItem, NotificationLoadState } from './types';
+import type { HistoryLoadFailure, NotificationHistoryItem, NotificationLoadState } from './types';
 
 export const HISTORY_PAGE_SIZE = 20;
 /** No page is asked for once this many entries are listed. */
@@ -15,6 +15,8 @@ const NOTHING_TAKEN = Symbol('nothing taken');
 export type LazyLoadedNotificationHistory = {
   items: NotificationHistoryItem[];
   loadState: NotificationLoadState;
+  /** Set while nothing is listed and the history cannot load; what is listed stays otherwise. */
+  loadFailure?: HistoryLoadFailure;
   requestNextPage: () => void;
 };
 
@@ -29,6 +31,7 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
 
   const location = useMemo(() => (uid ? db.callHistoryRef(uid, limit) : undefined), [uid, limit]);
   const [value, loading, error] = useObjectVal<Record<string, object | null> | null>(location);
+  const isConnected = useDatabaseConnected();
 
   // Each delivered value is taken up once, while rendering, so the list never lags a render behind.
   const [takenValue, setTakenValue] = useState<typeof value | typeof NOTHING_TAKEN>(NOTHING_TAKEN);
@@ -50,5 +53,8 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
   }, [isExhausted, isLoading]);
 
   const loadState: NotificationLoadState = isLoading ? (items.length === 0 ? 'first-batch' : 'next-batch') : 'none';
-  return { items, loadState, requestNextPage };
+  // Offline the query neither answers nor fails: it waits for the connection, and says so meanwhile.
+  const loadFailure: HistoryLoadFailure | undefined =
+    items.length > 0 ? undefined : error ? 'failed' : isLoading && !isConnected ? 'offline' : undefined;
+  return { items, loadState, loadFailure, requestNextPage };
 }
