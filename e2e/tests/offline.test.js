@@ -87,14 +87,12 @@ test('a late answer to a closed menu leaves the menu opened since as it is', asy
   const { page } = app;
   let answered;
   const lateAnswer = new Promise((resolve) => (answered = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/add_condition'),
-    async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
-      await route.continue();
-      answered();
-    },
-  );
+  const isAddCondition = (url) => url.pathname.endsWith('/add_condition');
+  await page.route(isAddCondition, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
+    await route.continue();
+    answered();
+  });
   await page.goto(BASE_URL + TICKERS.QLTX.path);
   await page.getByTestId('ticker.screen').waitFor();
   const openUpperLimit = async () => {
@@ -123,9 +121,13 @@ test('a late answer to a closed menu leaves the menu opened since as it is', asy
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(await value.inputValue(), '321');
   assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
-  await page.unroute((url) => url.pathname.endsWith('/add_condition'));
+  await page.unroute(isAddCondition);
 });
 
 test('no uncaught error reached the console', () => {
-  assert.deepEqual(app.errors, []);
+  // The browser's own notes of requests it could not send while offline are not the app's errors.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

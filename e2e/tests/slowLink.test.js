@@ -26,7 +26,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('on a slow link the page shows the splash within a second of its first bytes, until the app has mounted', async () => {
+test('on a slow link the page shows the splash within a second of its first bytes, until the app has mounted', async (t) => {
   await page.goto(BASE_URL + '/', { waitUntil: 'commit' });
   await page.getByTestId('app.splash').waitFor();
   const { responseStart, firstPaint } = await page.evaluate(
@@ -40,11 +40,13 @@ test('on a slow link the page shows the splash within a second of its first byte
         answer();
       }),
   );
+  t.diagnostic(`splash painted ${Math.round(firstPaint - responseStart)} ms after the first bytes of the page`);
   assert.ok(firstPaint - responseStart < 1000, `the splash was painted ${Math.round(firstPaint - responseStart)} ms after the first bytes`);
 
   // The app's first screen replaces it once the bundle has loaded and the app has mounted.
   await page.getByTestId('onboarding.features').waitFor({ timeout: 120000 });
   await page.getByTestId('app.splash').waitFor({ state: 'detached' });
+  t.diagnostic(`app mounted ${Math.round(await page.evaluate(() => performance.now()))} ms after the navigation began`);
 });
 
 test('the bundle comes compressed', async () => {
