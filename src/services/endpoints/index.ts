@@ -2,5 +2,5 @@ export * from './wrappers';
 export { cachedEndpoints, CACHE_MAX_AGE_MS } from './cached';
 export { CALL_TIMEOUT_MS, fnInstance, platform } from './client';
 export { callFailureKind, type CallFailureKind } from './failure';
-export { isEndpointError, requiredContactKinds, showEndpointErrorAlert } from './refusal';
-export * from './types';
+export * from '@contract/callables';
+export { isEndpointError, requiredContactKinds } from '@contract/refusal';
