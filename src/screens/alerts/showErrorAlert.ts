@@ -8,11 +8,21 @@ const FAILURE_TEXTS = {
   failed: ['error:something_wrong', 'error:pls_try_again'],
 } as const satisfies Record<CallFailureKind, readonly [string, string]>;
 
-function showFailure(kind: CallFailureKind, buttons?: AlertButton[]) {
+/** The title and message that tell why a call failed. */
+export function callFailureTexts(error: unknown): [title: string, message: string] {
+  return failureTexts(callFailureKind(error));
+}
+
+function failureTexts(kind: CallFailureKind): [title: string, message: string] {
   const t = i18nInstance.t.bind(i18nInstance);
   const [title, message] = FAILURE_TEXTS[kind];
-  if (buttons) systemAlert.show(t(title), t(message), buttons);
-  else systemAlert.show(t(title), t(message));
+  return [t(title), t(message)];
+}
+
+function showFailure(kind: CallFailureKind, buttons?: AlertButton[]) {
+  const [title, message] = failureTexts(kind);
+  if (buttons) systemAlert.show(title, message, buttons);
+  else systemAlert.show(title, message);
 }
 
 /** The standard alert for a request that failed: "Something went wrong." with a plea to try later. */
