@@ -45,7 +45,10 @@ export function topList(tickers: Ticker[], type: TopListType, eventToday: (ticke
   }
 }
 
-export const get_market_data = onCall(async () => marketMovers(await allTickers()));
+export const get_market_data = onCall(async (request) => {
+  payloadOf(request.data);
+  return marketMovers(await allTickers());
+});
 
 export const get_tickers_for_list = onCall(async (request) => {
   const payload = payloadOf(request.data);
