@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, tintedDarkModeImageStyle, useAppearance } from '../theme';
+import { COLORS, tintedDarkModeImageStyle, useAppearance } from '@/theme';
 import { ActionBtn } from './Buttons';
 import { BodyText, TitleText } from './Text';
 
@@ -21,7 +21,7 @@ export function SetAlertEmptyState({ testID, buttonTestID, title, description, o
   useAppearance();
   return (
     <View testID={testID} style={[styles.container, compact && styles.containerCompact]}>
-      <Image source={require('../assets/icons/alerts/alert-blue.png')} style={[compact ? styles.pictureCompact : styles.picture, tintedDarkModeImageStyle()]} />
+      <Image source={require('@/assets/icons/alerts/alert-blue.png')} style={[compact ? styles.pictureCompact : styles.picture, tintedDarkModeImageStyle()]} />
       <TitleText fontSize={compact ? 22 : undefined} textAlign="center" marginTop={compact ? 16 : 24}>
         {title}
       </TitleText>
@@ -31,7 +31,7 @@ export function SetAlertEmptyState({ testID, buttonTestID, title, description, o
       <ActionBtn
         testID={buttonTestID}
         title={t('alerts:set_an_alert')}
-        leftImage={require('../assets/icons/alerts/bell-notification.png')}
+        leftImage={require('@/assets/icons/alerts/bell-notification.png')}
         styleImage={styles.buttonPicture}
         onPress={onSetAlert}
       />

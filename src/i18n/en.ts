@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL, WEB_APP_URL } from '../utils/productLinks';
+import { SUPPORT_EMAIL, WEB_APP_URL } from '@/utils/productLinks';
 
 const en = {
   common: {

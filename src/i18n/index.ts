@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getLocales } from '../platform/locale';
+import { getLocales } from '@/platform/locale';
 import en from './en';
 import { NAMESPACES } from './keys';
 import uk from './uk';

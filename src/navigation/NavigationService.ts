@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Logger } from '../services/logging/Logger';
+import { Logger } from '@/services/logging/Logger';
 import { navigationRef } from './navigationRef';
 import type { AppParamList } from './routes';
 

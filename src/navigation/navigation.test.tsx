@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { configureStore } from '../store';
-import { setDeeplinkParams } from '../store/general';
-import { mockedPlatform } from '../test/platform';
-import { focusedRoute, renderDashboard } from '../test/renderDashboard';
+import { configureStore } from '@/store';
+import { setDeeplinkParams } from '@/store/general';
+import { mockedPlatform } from '@/test/platform';
+import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { NavigationService } from './NavigationService';
 import { openUrl } from './openUrl';
 import { shareNavTo } from './shareNavTo';
 import { useBackHandler } from './useBackHandler';
 
-jest.mock('../services/db', () => jest.requireActual('../test/mockDatabaseWrites'));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
 // The shared-alert sheet that a shared alarm opens stays loading, so the link's parameters stay in the store.
-jest.mock('../services/endpoints/wrappers', () => ({
-  ...jest.requireActual('../services/endpoints/wrappers'),
+jest.mock('@/services/endpoints/wrappers', () => ({
+  ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
 }));
 

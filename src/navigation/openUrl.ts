@@ -1,5 +1,5 @@
-import { deepLinks } from '../platform/deepLinks';
-import { Logger } from '../services/logging/Logger';
+import { deepLinks } from '@/platform/deepLinks';
+import { Logger } from '@/services/logging/Logger';
 
 /**
  * Hands an address to the system when it can open it; one of the app's own scheme comes back as an

@@ -1,6 +1,6 @@
 import { useEffect, type DependencyList } from 'react';
 
-import { backButton } from '../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 /**
  * While the caller is mounted, the handler sees the hardware back button first; it returns true when

@@ -1,7 +1,7 @@
 import { configureStore as configureToolkitStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import { logOpenContactInfoCollectionScreen, logStartSetupCondition } from '../services/analytics';
+import { logOpenContactInfoCollectionScreen, logStartSetupCondition } from '@/services/analytics';
 import { generalSlice, showContactDataCollectionForm, showNewConditionMenu } from './general';
 import { introNuxSlice } from './introNux';
 import { overlaySlice } from './overlay';

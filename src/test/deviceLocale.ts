@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../platform/locale';
+import type { DeviceLocale } from '@/platform/locale';
 
 /** Device locales as the platform reports them. */
 export const DEVICE_LOCALES = {
@@ -14,7 +14,7 @@ export const DEVICE_LOCALES = {
 export function loadWithDeviceLocale<T>(locale: DeviceLocale, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    const { getLocales } = jest.requireMock<{ getLocales: jest.Mock }>('../platform/locale');
+    const { getLocales } = jest.requireMock<{ getLocales: jest.Mock }>('@/platform/locale');
     getLocales.mockReturnValue([locale]);
     loaded = load();
   });

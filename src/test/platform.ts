@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { getAmplitude } from '../platform/amplitude';
-import { backButton } from '../platform/backButton';
-import { bugReporter } from '../platform/bugReporter';
-import { getCrashReporter } from '../platform/crashReporter';
-import { deepLinks } from '../platform/deepLinks';
-import { getFirebaseAnalytics } from '../platform/firebaseAnalytics';
-import { localNotifications } from '../platform/localNotifications';
-import { messagingService } from '../platform/messaging';
-import { getRemoteConfigClient } from '../platform/remoteConfig';
-import { storeReview } from '../platform/storeReview';
+import { getAmplitude } from '@/platform/amplitude';
+import { backButton } from '@/platform/backButton';
+import { bugReporter } from '@/platform/bugReporter';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { deepLinks } from '@/platform/deepLinks';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { localNotifications } from '@/platform/localNotifications';
+import { messagingService } from '@/platform/messaging';
+import { getRemoteConfigClient } from '@/platform/remoteConfig';
+import { storeReview } from '@/platform/storeReview';
 
 /** The mocked platform clients (see platformMocks), typed as jest mocks for assertions. */
 export const mockedPlatform = {

@@ -1,6 +1,6 @@
 // The one place where the platform layers are replaced for tests: every call is a jest.fn that
 // settles at once, so tests can assert on what the app asked of the platform.
-jest.mock('../platform/firebaseAnalytics', () => {
+jest.mock('@/platform/firebaseAnalytics', () => {
   const client = {
     setCollectionEnabled: jest.fn(() => Promise.resolve()),
     logEvent: jest.fn(() => Promise.resolve()),
@@ -11,7 +11,7 @@ jest.mock('../platform/firebaseAnalytics', () => {
   return { getFirebaseAnalytics: () => client };
 });
 
-jest.mock('../platform/amplitude', () => {
+jest.mock('@/platform/amplitude', () => {
   const client = {
     init: jest.fn(),
     track: jest.fn(() => Promise.resolve()),
@@ -20,7 +20,7 @@ jest.mock('../platform/amplitude', () => {
   return { getAmplitude: () => client };
 });
 
-jest.mock('../platform/crashReporter', () => {
+jest.mock('@/platform/crashReporter', () => {
   const client = {
     recordError: jest.fn(() => Promise.resolve()),
     setUserId: jest.fn(() => Promise.resolve()),
@@ -28,15 +28,15 @@ jest.mock('../platform/crashReporter', () => {
   return { getCrashReporter: () => client };
 });
 
-jest.mock('../platform/bugReporter', () => ({
+jest.mock('@/platform/bugReporter', () => ({
   bugReporter: { start: jest.fn(), setUserAttribute: jest.fn(), logOut: jest.fn() },
 }));
 
-jest.mock('../platform/splashScreen', () => ({
+jest.mock('@/platform/splashScreen', () => ({
   splashScreen: { keepVisible: jest.fn(), hideWithFade: jest.fn() },
 }));
 
-jest.mock('../platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
     hasPlayServices: jest.fn(() => Promise.resolve(true)),
@@ -45,7 +45,7 @@ jest.mock('../platform/googleSignIn', () => ({
   },
 }));
 
-jest.mock('../platform/config', () => {
+jest.mock('@/platform/config', () => {
   const values: Record<string, string> = {
     APP_ENV: 'test',
     WEB_CLIENT_ID: 'test-web-client-id',
@@ -57,17 +57,18 @@ jest.mock('../platform/config', () => {
   return {
     getBuildValue: jest.fn((name: string) => values[name] ?? ''),
     getAppVersion: jest.fn(() => '2.14.0 (311)'),
+    getFirebaseValues: jest.fn(() => ({})),
     isDevEnvironment: jest.fn(() => false),
   };
 });
 
-jest.mock('../platform/locale', () => ({
+jest.mock('@/platform/locale', () => ({
   getLocales: jest.fn(() => [
     { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
   ]),
 }));
 
-jest.mock('../platform/keyboard', () => ({
+jest.mock('@/platform/keyboard', () => ({
   keyboard: {
     current: jest.fn(() => ({ isShown: false, height: 0 })),
     subscribe: jest.fn(() => jest.fn()),
@@ -75,7 +76,7 @@ jest.mock('../platform/keyboard', () => ({
   },
 }));
 
-jest.mock('../platform/remoteConfig', () => {
+jest.mock('@/platform/remoteConfig', () => {
   const client = {
     setDefaults: jest.fn(() => Promise.resolve()),
     fetchAndActivate: jest.fn(() => Promise.resolve(true)),
@@ -84,28 +85,28 @@ jest.mock('../platform/remoteConfig', () => {
   return { getRemoteConfigClient: () => client };
 });
 
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: { requestReview: jest.fn((_options: unknown, onComplete: (shown: boolean) => void) => onComplete(true)) },
 }));
 
-jest.mock('../platform/appleSignIn', () => ({
+jest.mock('@/platform/appleSignIn', () => ({
   APPLE_SIGN_IN_CANCELED_CODE: '1001',
   appleSignIn: {
     signIn: jest.fn(() => Promise.reject(Object.assign(new Error('no Apple account in tests'), { code: '1001' }))),
   },
 }));
 
-jest.mock('../platform/appCheck', () => ({
+jest.mock('@/platform/appCheck', () => ({
   appCheck: { activate: jest.fn(() => Promise.resolve()) },
 }));
 
-jest.mock('../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   systemAlert: { show: jest.fn() },
 }));
 
 // Listeners given to the messaging, notification and link layers are kept in the mocks' calls, so
 // that a test can hand them a message, a tap or a link.
-jest.mock('../platform/messaging', () => ({
+jest.mock('@/platform/messaging', () => ({
   messagingService: {
     hasPermission: jest.fn(() => Promise.resolve(0)),
     requestPermission: jest.fn(() => Promise.resolve(1)),
@@ -119,7 +120,7 @@ jest.mock('../platform/messaging', () => ({
   },
 }));
 
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     configure: jest.fn(),
     post: jest.fn(() => Promise.resolve()),
@@ -129,7 +130,7 @@ jest.mock('../platform/localNotifications', () => ({
   },
 }));
 
-jest.mock('../platform/deepLinks', () => ({
+jest.mock('@/platform/deepLinks', () => ({
   deepLinks: {
     getInitialURL: jest.fn(() => Promise.resolve(null)),
     addURLListener: jest.fn(() => jest.fn()),
@@ -140,13 +141,13 @@ jest.mock('../platform/deepLinks', () => ({
   },
 }));
 
-jest.mock('../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   backButton: { addListener: jest.fn(() => jest.fn()) },
 }));
 
 type MockFailureListener = (message: string) => void;
 
-jest.mock('../platform/sound', () => {
+jest.mock('@/platform/sound', () => {
   // Each player keeps its failure listeners, so that a test can make playback fail with `fail`.
   const createPlayer = jest.fn((source: unknown, volume: number) => {
     const listeners = new Set<MockFailureListener>();
@@ -164,14 +165,14 @@ jest.mock('../platform/sound', () => {
   return { soundPlayback: { setPlaybackCategory: jest.fn(() => Promise.resolve()), createPlayer } };
 });
 
-jest.mock('../platform/vibration', () => ({
+jest.mock('@/platform/vibration', () => ({
   vibration: { vibrate: jest.fn() },
 }));
 
-jest.mock('../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: { applicationId: jest.fn(() => 'com.quillo.mobile.app') },
 }));
 
-jest.mock('../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareSheet: { shareUrl: jest.fn(() => Promise.resolve('shared')) },
 }));

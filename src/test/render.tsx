@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { i18nInstance } from '../i18n';
-import { configureStore, type AppStore } from '../store';
+import { i18nInstance } from '@/i18n';
+import { configureStore, type AppStore } from '@/store';
 
 type Options = RenderOptions & { store?: AppStore; withNavigation?: boolean };
 

@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { i18nInstance } from '../i18n';
-import { DashboardNavigatorWrapper } from '../navigation/DashboardNavigatorWrapper';
-import { navigationRef } from '../navigation/navigationRef';
-import { configureStore } from '../store';
+import { i18nInstance } from '@/i18n';
+import { DashboardNavigatorWrapper } from '@/navigation/DashboardNavigatorWrapper';
+import { navigationRef } from '@/navigation/navigationRef';
+import { configureStore } from '@/store';
 
 /** The signed-in app as the root shows it, attached to the app's navigation reference. */
 export async function renderDashboard(store = configureStore()) {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { mockAppState } from '../../test/appState';
-import { COLORS } from '../../theme';
-import { AnimatedNumber, type AnimatedNumberProps } from '.';
+import { mockAppState } from '@/test/appState';
+import { COLORS } from '@/theme';
+import { AnimatedNumber, type AnimatedNumberProps } from '@/components/AnimatedNumber';
 
 const GLYPH_HEIGHT = 20;
 const DIGIT_WIDTH = 10;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { splitBoxStyle } from './boxStyle';
 import { PlainNumberText } from './PlainNumberText';
 import { Ticker } from './Ticker';

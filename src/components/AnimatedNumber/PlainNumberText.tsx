@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { MAX_TEXT_FONT_SCALE } from '../Text/fontScale';
+import { MAX_TEXT_FONT_SCALE } from '@/components/Text/fontScale';
 
 type PlainNumberTextProps = { text: string; textStyle?: StyleProp<TextStyle>; color: string; testID: string };
 

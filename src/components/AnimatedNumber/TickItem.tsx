@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { MAX_TEXT_FONT_SCALE } from '../Text/fontScale';
+import { MAX_TEXT_FONT_SCALE } from '@/components/Text/fontScale';
 import { startAnimsSequentially } from './animationHelpers';
 import { getPosition, type RotationState, getRotationDirectionColor } from './rotation';
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MAX_TEXT_FONT_SCALE } from '../Text/fontScale';
+import { MAX_TEXT_FONT_SCALE } from '@/components/Text/fontScale';
 import { useInitRef } from './animationHelpers';
 import { PlainNumberText } from './PlainNumberText';
 import {

@@ -1,5 +1,5 @@
-import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../test/deviceLocale';
-import type { DeviceLocale } from '../../platform/locale';
+import { DEVICE_LOCALES, loadWithDeviceLocale } from '@/test/deviceLocale';
+import type { DeviceLocale } from '@/platform/locale';
 import { getHighestChildIndexChanged, nextRotationState, initialRotationState, RotationDirection, numberItems } from './rotation';
 
 type RotationModule = typeof import('./rotation');

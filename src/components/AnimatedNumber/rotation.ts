@@ -1,5 +1,5 @@
-import { COLORS } from '../../theme';
-import { getDecimalAndGroupSeparator } from '../../utils/format';
+import { COLORS } from '@/theme';
+import { getDecimalAndGroupSeparator } from '@/utils/format';
 
 export enum RotationDirection {
   UP = 0,

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, isDarkMode, typographyHelpers, useAppearance } from '../../theme';
+import { COLORS, isDarkMode, typographyHelpers, useAppearance } from '@/theme';
 
 export type ActionBtnVariant = 'primary' | 'secondary' | 'danger' | 'google';
 export type ResolvedActionBtnVariant = ActionBtnVariant | 'secondaryDarkMode' | 'googleDarkMode';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseStyles, COLORS, HIT_SLOP_DEFAULT, positionHelpers, spacingHelpers } from '../../theme';
-import { BodyText } from '../Text';
+import { baseStyles, COLORS, HIT_SLOP_DEFAULT, positionHelpers, spacingHelpers } from '@/theme';
+import { BodyText } from '@/components/Text';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -27,7 +27,7 @@ export function CheckBox({ checked, onPress, children, err, style, testID = 'che
           hitSlop={HIT_SLOP_DEFAULT}
           style={baseStyles.checkBox}
           onPress={onPress}>
-          {checked && <Image testID={`${testID}.check`} source={require('../../assets/icons/check-green.png')} style={styles.check} />}
+          {checked && <Image testID={`${testID}.check`} source={require('@/assets/icons/check-green.png')} style={styles.check} />}
         </TouchableOpacity>
         {typeof children === 'string' ? (
           <BodyText marginLeft={8}>{children}</BodyText>

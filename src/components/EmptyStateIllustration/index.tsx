@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 export type EmptyStateIllustrationProps = SvgProps & { width?: number | string; height?: number | string };
 

@@ -11,8 +11,8 @@ import {
   positionHelpers,
   tintedDarkModeImageStyle,
   useAppearance,
-} from '../../theme';
-import { TitleText } from '../Text';
+} from '@/theme';
+import { TitleText } from '@/components/Text';
 
 export type HeaderProps = {
   title?: string;
@@ -44,7 +44,7 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
           hitSlop={HIT_SLOP_BIG}
           style={[styles.back, topMargin]}
           onPress={onBack}>
-          <Image source={require('../../assets/icons/chevron-left.png')} style={[styles.backIcon, tintedDarkModeImageStyle()]} />
+          <Image source={require('@/assets/icons/chevron-left.png')} style={[styles.backIcon, tintedDarkModeImageStyle()]} />
         </TouchableOpacity>
       )}
       {!!title && (
@@ -67,7 +67,7 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
               <ActivityIndicator size="small" color={dark ? COLORS.LIGHT : COLORS.ACCENT} />
             </View>
           ) : (
-            <Image testID={`${testID}.share_icon`} source={require('../../assets/icons/share-alarm.png')} style={imageHelpers.smallIcon} />
+            <Image testID={`${testID}.share_icon`} source={require('@/assets/icons/share-alarm.png')} style={imageHelpers.smallIcon} />
           )}
         </TouchableOpacity>
       )}

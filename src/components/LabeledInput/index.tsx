@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseStyles, COLORS, isDarkMode, tintedDarkModeImageStyle, useAppearance } from '../../theme';
-import { BodyText, LabelText } from '../Text';
+import { baseStyles, COLORS, isDarkMode, tintedDarkModeImageStyle, useAppearance } from '@/theme';
+import { BodyText, LabelText } from '@/components/Text';
 
 export type LabeledInputHandle = {
   /** Ends editing as a blur does: the focused look goes, `onBlur` runs and the field lets go of the focus. */
@@ -40,6 +40,8 @@ export type LabeledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   onBlur?: (event?: BlurEvent) => void;
   inputRef?: Ref<LabeledInputHandle>;
   nativeTouchEventKey?: string;
+  /** The text field's own test id; `<testID>.field` when absent. */
+  fieldTestID?: string;
 };
 
 export function LabeledInput({
@@ -62,6 +64,7 @@ export function LabeledInput({
   nativeTouchEventKey: _nativeTouchEventKey,
   multiline,
   testID = 'labeled_input',
+  fieldTestID,
   ...fieldProps
 }: LabeledInputProps) {
   useAppearance();
@@ -124,7 +127,7 @@ export function LabeledInput({
           </View>
         ) : (
           <TextInput
-            testID={`${testID}.field`}
+            testID={fieldTestID ?? `${testID}.field`}
             ref={fieldRef}
             accessibilityLabel={label}
             {...fieldProps}

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { condition } from './testFixtures';
-import { BellList, BellsItem } from '.';
+import { COLORS } from '@/theme';
+import { condition } from './tickers.fixture';
+import { BellList, BellsItem } from '@/components/ListItems';
 
 const triggered = condition({ enabled: true, active: true });
 const waiting = condition({ enabled: true, active: false });
@@ -34,10 +34,10 @@ describe('BellList', () => {
 
 describe('BellsItem', () => {
   it.each([
-    ['active', COLORS.SEMANTIC_Alert10, COLORS.SEMANTIC_Alert100, require('../../assets/icons/bell-orange.png')],
-    ['enabled', COLORS.SEMANTIC_GOOD10, COLORS.SEMANTIC_GOOD, require('../../assets/icons/bell-green.png')],
-    ['disabled', COLORS.DARK10, COLORS.DARK50, require('../../assets/icons/bell-grey.png')],
-    ['unknown', COLORS.DARK10, COLORS.DARK50, require('../../assets/icons/bell-grey.png')],
+    ['active', COLORS.SEMANTIC_Alert10, COLORS.SEMANTIC_Alert100, require('@/assets/icons/bell-orange.png')],
+    ['enabled', COLORS.SEMANTIC_GOOD10, COLORS.SEMANTIC_GOOD, require('@/assets/icons/bell-green.png')],
+    ['disabled', COLORS.DARK10, COLORS.DARK50, require('@/assets/icons/bell-grey.png')],
+    ['unknown', COLORS.DARK10, COLORS.DARK50, require('@/assets/icons/bell-grey.png')],
   ])('a %s badge has its background, count colour and bell', (type, background, countColor, picture) => {
     render(<BellsItem type={type as 'active'} count={2} testID="bell" />);
     expect(StyleSheet.flatten(screen.getByTestId('bell').props.style)).toMatchObject({ backgroundColor: background, padding: 4, borderRadius: 4 });

@@ -1,26 +1,26 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ConditionRecord } from '../../services/db/records';
-import { COLORS } from '../../theme';
-import { getAlertStatusType, type AlertStatusType } from '../../utils/alarms';
-import { LabelText } from '../Text';
+import type { ConditionRecord } from '@contract/records';
+import { COLORS } from '@/theme';
+import { getAlertStatusType, type AlertStatusType } from '@/utils/alarms';
+import { LabelText } from '@/components/Text';
 
 type BellLook = { backgroundColor: string; countColor: string; picture: ImageSourcePropType };
 
 const ACTIVE_LOOK: BellLook = {
   backgroundColor: COLORS.SEMANTIC_Alert10,
   countColor: COLORS.SEMANTIC_Alert100,
-  picture: require('../../assets/icons/bell-orange.png'),
+  picture: require('@/assets/icons/bell-orange.png'),
 };
 const ENABLED_LOOK: BellLook = {
   backgroundColor: COLORS.SEMANTIC_GOOD10,
   countColor: COLORS.SEMANTIC_GOOD,
-  picture: require('../../assets/icons/bell-green.png'),
+  picture: require('@/assets/icons/bell-green.png'),
 };
 const DISABLED_LOOK: BellLook = {
   backgroundColor: COLORS.DARK10,
   countColor: COLORS.DARK50,
-  picture: require('../../assets/icons/bell-grey.png'),
+  picture: require('@/assets/icons/bell-grey.png'),
 };
 
 /** The badge look of a bell status; any unknown status looks disabled. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, isDarkMode } from '../../theme';
+import { COLORS, isDarkMode } from '@/theme';
 
 export type ListItemFrameProps = {
   backgroundColor: string;

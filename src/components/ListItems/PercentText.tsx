@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { baseStyles, COLORS } from '../../theme';
-import { formatPercentage } from '../../utils/format';
-import { AnimatedNumber } from '../AnimatedNumber';
+import { baseStyles, COLORS } from '@/theme';
+import { formatPercentage } from '@/utils/format';
+import { AnimatedNumber } from '@/components/AnimatedNumber';
 
 export type PercentTextProps = TextStyle & {
   /** A fraction: 0.05 is 5 %. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { APPLE, condition } from './testFixtures';
-import { TickerListItem, type ListedTicker, type TickerListItemProps } from '.';
+import { COLORS } from '@/theme';
+import { APPLE, condition } from './tickers.fixture';
+import { TickerListItem, type ListedTicker, type TickerListItemProps } from '@/components/ListItems';
 
 const AFTER_CLOSE = { isUSMarketOpen: false };
 
@@ -89,10 +89,10 @@ describe('extended hours', () => {
   const clock = () => screen.queryByTestId('ticker_item.clock')?.props.source;
 
   it.each([
-    ['NASDAQ after the close', { ...APPLE, ...AFTER_CLOSE }, 'Ext ($190.25)', require('../../assets/icons/clock-orange.png'), 'Ext (0.4%)'],
-    ['NYSE after the close', { ...APPLE, ...AFTER_CLOSE, exchange: 'NYSE' }, 'Ext ($190.25)', require('../../assets/icons/clock-blue.png'), 'Ext (0.4%)'],
-    ['an extended price of 0', { ...APPLE, ...AFTER_CLOSE, extendedPrice: 0 }, 'Ext ($189.50)', require('../../assets/icons/clock-orange.png'), 'Ext (0.4%)'],
-    ['no extended change', { ...APPLE, ...AFTER_CLOSE, extendedChangePercent: undefined }, 'Ext ($190.25)', require('../../assets/icons/clock-orange.png'), null],
+    ['NASDAQ after the close', { ...APPLE, ...AFTER_CLOSE }, 'Ext ($190.25)', require('@/assets/icons/clock-orange.png'), 'Ext (0.4%)'],
+    ['NYSE after the close', { ...APPLE, ...AFTER_CLOSE, exchange: 'NYSE' }, 'Ext ($190.25)', require('@/assets/icons/clock-blue.png'), 'Ext (0.4%)'],
+    ['an extended price of 0', { ...APPLE, ...AFTER_CLOSE, extendedPrice: 0 }, 'Ext ($189.50)', require('@/assets/icons/clock-orange.png'), 'Ext (0.4%)'],
+    ['no extended change', { ...APPLE, ...AFTER_CLOSE, extendedChangePercent: undefined }, 'Ext ($190.25)', require('@/assets/icons/clock-orange.png'), null],
     ['NASDAQ while open', APPLE, null, undefined, null],
     ['LSE after the close', { ...APPLE, ...AFTER_CLOSE, exchange: 'LSE' }, null, undefined, null],
   ])('%s', (_case, ticker, extendedPrice, picture, extendedChange) => {

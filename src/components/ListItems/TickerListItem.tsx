@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ConditionRecord } from '../../services/db/records';
-import { Exchange } from '../../services/db/symbex';
-import { baseStyles, COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '../../theme';
-import { isExtendedEnabled } from '../../utils/alarms';
-import { formatPrice, formatSymbex, getShortDescriptionOfConditions } from '../../utils/format';
-import type { TickerData } from '../../utils/tickers/types';
-import { AnimatedNumber } from '../AnimatedNumber';
-import { BodyText, LabelText } from '../Text';
+import type { ConditionRecord } from '@contract/records';
+import { Exchange } from '@contract/exchanges';
+import { baseStyles, COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
+import { isExtendedEnabled } from '@/utils/alarms';
+import { formatPrice, formatSymbex, getShortDescriptionOfConditions } from '@/utils/format';
+import type { TickerData } from '@contract/tickers';
+import { AnimatedNumber } from '@/components/AnimatedNumber';
+import { BodyText, LabelText } from '@/components/Text';
 import { highlightSearch } from './highlight';
 import { ListItemFrame } from './ListItemFrame';
 import { PercentText } from './PercentText';
@@ -122,7 +122,7 @@ export function TickerListItem({
               {!isAlarm && isExtended && (
                 <Image
                   testID={`${testID}.clock`}
-                  source={tickerData.exchange === Exchange.NASDAQ ? require('../../assets/icons/clock-orange.png') : require('../../assets/icons/clock-blue.png')}
+                  source={tickerData.exchange === Exchange.NASDAQ ? require('@/assets/icons/clock-orange.png') : require('@/assets/icons/clock-blue.png')}
                   style={styles.clock}
                 />
               )}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { webAddressOrigin } from '../../utils/format/shortUrl';
-import { LabelText } from '../Text';
+import { COLORS } from '@/theme';
+import { webAddressOrigin } from '@/utils/format/shortUrl';
+import { LabelText } from '@/components/Text';
 
 /** A link worth loading as a picture: an absolute http or https address. */
 export function isValidImageLink(link?: string | null): link is string {

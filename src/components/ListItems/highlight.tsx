@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { searchPartStr } from '../../utils/format';
+import { COLORS } from '@/theme';
+import { searchPartStr } from '@/utils/format';
 
 // Two letters match too much to be worth marking.
 const MIN_HIGHLIGHT_LENGTH = 3;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
-import { i18nInstance } from '../../i18n';
-import { COLORS } from '../../theme';
-import { renderWithProviders } from '../../test/render';
-import { LoadingErrorFallback, type LoadingErrorFallbackProps } from '.';
+import { i18nInstance } from '@/i18n';
+import { COLORS } from '@/theme';
+import { renderWithProviders } from '@/test/render';
+import { LoadingErrorFallback, type LoadingErrorFallbackProps } from '@/components/LoadingErrorFallback';
 
 function renderFallback(props: Partial<LoadingErrorFallbackProps>) {
   const onRefreshAction = jest.fn();

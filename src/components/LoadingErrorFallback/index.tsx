@@ -3,14 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
-import { useRunTiming } from '../Animations';
-import { ActionBtn } from '../Buttons';
-import { EmptyStateIllustration, EmptyStateIllustrationDark } from '../EmptyStateIllustration';
-import { BodyText, TitleText } from '../Text';
-import { combineAlertsStyles } from './combineAlertsStyles';
-
-export { combineAlertsStyles } from './combineAlertsStyles';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
+import { useRunTiming } from '@/components/Animations';
+import { ActionBtn } from '@/components/Buttons';
+import { EmptyStateIllustration, EmptyStateIllustrationDark } from '@/components/EmptyStateIllustration';
+import { BodyText, TitleText } from '@/components/Text';
 
 export enum FallbackStatus {
   LOADING = 0,
@@ -74,7 +71,7 @@ export function LoadingErrorFallback(props: LoadingErrorFallbackProps) {
     return (
       <>
         {stickyBuildHeader}
-        <View testID="fallback.loading" style={combineAlertsStyles.loadingIndicatorContainer}>
+        <View testID="fallback.loading" style={styles.loadingIndicator}>
           <ActivityIndicator size="large" color={COLORS.ACCENT} />
         </View>
       </>
@@ -107,6 +104,7 @@ export function LoadingErrorFallback(props: LoadingErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
+  loadingIndicator: { height: 100, backgroundColor: COLORS.LIGHT, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 25 },
   fadeBlock: { alignItems: 'center', padding: 30 },
   column: { flexDirection: 'column', alignItems: 'center', width: '100%' },

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 // An alarm clock with a rising chart on its face, drawn in white for dark and coloured grounds.
 const CLOCK_SHAPE =

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createContext, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { placeBubble } from './TooltipPopover';
-import { NuxToolTip, type NuxToolTipProps, type TooltipPopoverHandle } from '.';
+import { NuxToolTip, type NuxToolTipProps, type TooltipPopoverHandle } from '@/components/NuxToolTip';
 
 type Params = { hint: undefined; other: undefined };
 const Stack = createNativeStackNavigator<Params>();

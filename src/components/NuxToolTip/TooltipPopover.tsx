@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 /** What the owner of a popover may do with it. */
 export type TooltipPopoverHandle = { toggleTooltip: () => void };

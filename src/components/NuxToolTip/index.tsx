@@ -3,9 +3,9 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, layoutStyles } from '../../theme';
-import { LogoMark } from '../LogoMark';
-import { BodyText } from '../Text';
+import { COLORS, layoutStyles } from '@/theme';
+import { LogoMark } from '@/components/LogoMark';
+import { BodyText } from '@/components/Text';
 import { TooltipPopover, type TooltipPopoverHandle } from './TooltipPopover';
 
 export { TooltipPopover, type TooltipPopoverHandle } from './TooltipPopover';

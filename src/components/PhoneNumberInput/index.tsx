@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getLocaleCountry } from '../../i18n';
-import { LabeledInput, type LabeledInputProps } from '../LabeledInput';
+import { getLocaleCountry } from '@/i18n';
+import { LabeledInput, type LabeledInputProps } from '@/components/LabeledInput';
 import { formatPhoneText, possibleE164, toPhoneCountry } from './phoneNumber';
 
 // Read once: every phone field formats for the country of the device's first locale.

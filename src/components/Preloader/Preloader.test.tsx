@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { Preloader } from '.';
+import { COLORS } from '@/theme';
+import { Preloader } from '@/components/Preloader';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { COLORS, isDarkMode, positionHelpers, useAppearance } from '../../theme';
+import { COLORS, isDarkMode, positionHelpers, useAppearance } from '@/theme';
 
 export type PreloaderProps = Omit<ActivityIndicatorProps, 'size' | 'color'> & {
   /** "view-center" fills the parent and centres the spinner; "default" takes only the spinner's size. */

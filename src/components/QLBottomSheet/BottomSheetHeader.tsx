@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HIT_SLOP_BIG, layoutStyles, positionHelpers, tintedDarkModeImageStyle, useAppearance } from '../../theme';
-import { BodyText, TitleText } from '../Text';
+import { HIT_SLOP_BIG, layoutStyles, positionHelpers, tintedDarkModeImageStyle, useAppearance } from '@/theme';
+import { BodyText, TitleText } from '@/components/Text';
 
 export type BottomSheetHeaderProps = {
   title?: string;
@@ -25,7 +25,7 @@ function Header({ title = '', subtitle = '', onBack, onCancel }: BottomSheetHead
           hitSlop={HIT_SLOP_BIG}
           style={positionHelpers.topLevelZIndex}
           onPress={onBack}>
-          <Image source={require('../../assets/icons/Modal/chevron-left.png')} style={[styles.icon, tintedDarkModeImageStyle()]} />
+          <Image source={require('@/assets/icons/Modal/chevron-left.png')} style={[styles.icon, tintedDarkModeImageStyle()]} />
         </TouchableOpacity>
       )}
       <View style={positionHelpers.fillCenter}>
@@ -48,7 +48,7 @@ function Header({ title = '', subtitle = '', onBack, onCancel }: BottomSheetHead
           hitSlop={HIT_SLOP_BIG}
           style={positionHelpers.topLevelZIndex}
           onPress={onCancel}>
-          <Image source={require('../../assets/icons/Modal/times.png')} style={[styles.icon, tintedDarkModeImageStyle()]} />
+          <Image source={require('@/assets/icons/Modal/times.png')} style={[styles.icon, tintedDarkModeImageStyle()]} />
         </TouchableOpacity>
       )}
     </View>

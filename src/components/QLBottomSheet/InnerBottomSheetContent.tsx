@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 
 export type OverrideContainer = (body: ReactElement) => ReactNode;
 

@@ -5,12 +5,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { keyboard } from '../../platform/keyboard';
-import { renderWithProviders } from '../../test/render';
-import { COLORS } from '../../theme';
-import { QLBottomSheet, type QLBottomSheetProps } from '.';
+import { keyboard } from '@/platform/keyboard';
+import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
+import { QLBottomSheet, type QLBottomSheetProps } from '@/components/QLBottomSheet';
 
-jest.mock('../../theme/metrics', () => ({ ...jest.requireActual('../../theme/metrics'), SCREEN_HEIGHT: 800 }));
+jest.mock('@/theme/metrics', () => ({ ...jest.requireActual('@/theme/metrics'), SCREEN_HEIGHT: 800 }));
 
 const mockedKeyboard = keyboard as jest.Mocked<typeof keyboard>;
 const HEADER = 64;

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } fr
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { keyboard } from '../../platform/keyboard';
-import { COLORS, getDarkModeBackgroundStyle, isDarkMode, isiOS, SCREEN_HEIGHT, useAppearance } from '../../theme';
+import { keyboard } from '@/platform/keyboard';
+import { COLORS, getDarkModeBackgroundStyle, isDarkMode, isiOS, SCREEN_HEIGHT, useAppearance } from '@/theme';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { createHeaderPan } from './headerPan';
 import { InnerBottomSheetContent, type OverrideContainer } from './InnerBottomSheetContent';

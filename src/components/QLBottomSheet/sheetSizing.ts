@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT } from '../../theme';
+import { SCREEN_HEIGHT } from '@/theme';
 
 /** Points, or a whole percentage of the screen height written as text ("90%"). */
 export type SheetMaxHeight = number | `${number}%`;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ColorValue } from 'react-native';
 
-import { baseStyles, COLORS } from '../../theme';
-import { MAX_TEXT_FONT_SCALE } from '../Text/fontScale';
+import { baseStyles, COLORS } from '@/theme';
+import { MAX_TEXT_FONT_SCALE } from '@/components/Text/fontScale';
 
 export type TagProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { baseStyles, COLORS, isDarkMode, useAppearance } from '../../theme';
+import { baseStyles, COLORS, isDarkMode, useAppearance } from '@/theme';
 import { MAX_TEXT_FONT_SCALE } from './fontScale';
 
 /** Any field beside the named ones is a field of the text style (margins, alignment, padding). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type ColorValue, type TextStyle } from 'react-native';
 
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { BodyText } from './BodyText';
 
 /** Any field beside the named ones becomes the style of the inner body text, over its defaults. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
-import { Tag } from '../Tag';
-import { BodyText, LabelText, LinkText, TitleText } from '.';
+import { COLORS } from '@/theme';
+import { Tag } from '@/components/Tag';
+import { BodyText, LabelText, LinkText, TitleText } from '@/components/Text';
 
 function setAppearance(scheme: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { keyboard, type KeyboardState } from '../../platform/keyboard';
-import { actAsPlatform } from '../../test/platform';
-import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
-import { NavigationService } from '../NavigationService';
-import { navigationRef } from '../navigationRef';
+import { keyboard, type KeyboardState } from '@/platform/keyboard';
+import { actAsPlatform } from '@/test/platform';
+import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
+import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
 
 const DISPLAY_ORDER = ['Alerts', 'Search', 'Discover', 'Scan', 'Settings'];
 const QLTX = { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' };

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertNavigator } from '../../screens/alerts/AlertNavigator';
-import { DiscoverNavigator } from '../../screens/discover/DiscoverNavigator';
-import { ScannerNavigator } from '../../screens/scanner/ScannerNavigator';
-import { SearchNavigator } from '../../screens/search/SearchNavigator';
-import { SettingsNavigator } from '../../screens/settings/SettingsNavigator';
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
-import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList } from '../routes';
+import { AlertNavigator } from '@/screens/alerts/AlertNavigator';
+import { DiscoverNavigator } from '@/screens/discover/DiscoverNavigator';
+import { ScannerNavigator } from '@/screens/scanner/ScannerNavigator';
+import { SearchNavigator } from '@/screens/search/SearchNavigator';
+import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
+import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

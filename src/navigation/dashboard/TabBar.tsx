@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BodyText, LabelText } from '../../components/Text';
-import { COLORS, isDarkMode, isSmallDevice, useAppearance } from '../../theme';
-import { NavigationService } from '../NavigationService';
+import { BodyText, LabelText } from '@/components/Text';
+import { COLORS, isDarkMode, isSmallDevice, useAppearance } from '@/theme';
+import { NavigationService } from '@/navigation/NavigationService';
 import { dataTabs, type TabItem } from './dataTabs';
 import { useKeyboardShown } from './useKeyboardShown';
 

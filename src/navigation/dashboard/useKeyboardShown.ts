@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
 
 /** Whether the on-screen keyboard is shown, following it as it comes and goes. */
 export function useKeyboardShown(): boolean {

@@ -1,8 +1,8 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { Logger } from '../../services/logging/Logger';
-import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, ONBOARDING_ROUTES, type AppParamList, type TickerRouteParams } from '../routes';
+import { Logger } from '@/services/logging/Logger';
+import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, ONBOARDING_ROUTES, type AppParamList, type TickerRouteParams } from '@/navigation/routes';
 import { isSafeKey } from './untrusted';
 
 export const APP_LINK_SCHEME = 'quillo://';

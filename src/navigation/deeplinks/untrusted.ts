@@ -1,6 +1,6 @@
 // Values that come from outside the app (a link, a push message) are checked here before they reach
 // the store, a route or a database path.
-import { checkedKey } from '../../services/db/keys';
+import { checkedKey } from '@/services/db/keys';
 
 /** A link or message whose values the app refuses; it is reported and ignored. */
 export class MalformedLinkError extends Error {

@@ -2,10 +2,10 @@ import { getActionFromState, type LinkingOptions } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { deepLinks } from '../../platform/deepLinks';
-import type { AppDispatch } from '../../store';
-import { navigationRef } from '../navigationRef';
-import type { AppParamList } from '../routes';
+import { deepLinks } from '@/platform/deepLinks';
+import type { AppDispatch } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/routes';
 import { dashboardConfig, getStateFromPath, linkPrefixes, onboardingConfig } from './linkingConfig';
 import { useDeepLinkListener, useGetDeepLinkInitialURL } from './useDeepLinkHandlers';
 

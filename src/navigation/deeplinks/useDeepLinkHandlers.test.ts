@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { LinkServiceEvent } from '../../platform/deepLinks';
-import { configureStore } from '../../store';
-import { setDeeplinkParams } from '../../store/general';
-import { mockedPlatform } from '../../test/platform';
+import type { LinkServiceEvent } from '@/platform/deepLinks';
+import { configureStore } from '@/store';
+import { setDeeplinkParams } from '@/store/general';
+import { mockedPlatform } from '@/test/platform';
 import { useDeepLinkListener, useGetDeepLinkInitialURL } from './useDeepLinkHandlers';
 
 const { deepLinks, messaging } = mockedPlatform;

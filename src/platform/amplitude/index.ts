@@ -1,4 +1,4 @@
-import { recordCall, recordingClient } from '../recording';
+import { recordCall, recordingClient } from '@/platform/recording';
 import type { AmplitudeClient } from './types';
 
 const recorder = recordingClient<Pick<AmplitudeClient, 'track' | 'setUserId'>>('amplitude', ['track', 'setUserId']);

@@ -1,4 +1,4 @@
-import type { EventProperties } from '../firebaseAnalytics/types';
+import type { EventProperties } from '@/platform/firebaseAnalytics/types';
 
 export type AmplitudeClient = {
   /** Starts the client with the project key, tracking the start and end of each period of use. */

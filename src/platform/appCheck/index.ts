@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { AppCheck } from './types';
 
 // There is no local App Check service: the local back end accepts every request, so activation is

@@ -1,4 +1,4 @@
-import { getBuildValue } from '../config';
+import { getBuildValue } from '@/platform/config';
 import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';

@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { BugReporter } from './types';
 
 // Shake-to-report exists only on phones; elsewhere the calls are recorded.

@@ -1,4 +1,4 @@
-import { recordingClient } from '../recording';
+import { recordingClient } from '@/platform/recording';
 import type { CrashReporterClient } from './types';
 
 const client = recordingClient<CrashReporterClient>('crashReporter', ['recordError', 'setUserId']);

@@ -1,4 +1,4 @@
-import { recordingClient } from '../recording';
+import { recordingClient } from '@/platform/recording';
 import type { FirebaseAnalyticsClient } from './types';
 
 // There is no analytics service on the web build or the local stack: calls are recorded, not sent.

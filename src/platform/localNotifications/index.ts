@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { LocalNotifications, NotificationChannel, ReceivedNotification } from './types';
 
 export type { FetchResult, LocalNotification, LocalNotifications, NotificationChannel, ReceivedNotification } from './types';

@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { AuthorizationStatus, MessagingService } from './types';
 
 export type { AuthorizationStatus, MessagingService, PushData, PushMessage } from './types';

@@ -1,5 +1,5 @@
-import { getBuildValue } from '../config';
-import { recordCall } from '../recording';
+import { getBuildValue } from '@/platform/config';
+import { recordCall } from '@/platform/recording';
 import type { RemoteConfigClient } from './types';
 
 export type { RemoteConfigClient, RemoteConfigDefaults } from './types';

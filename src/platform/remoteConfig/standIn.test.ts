@@ -1,5 +1,5 @@
 // The web and local-stack binding, by its own file name: Jest resolves the package name to the native one.
-import { getBuildValue } from '../config';
+import { getBuildValue } from '@/platform/config';
 
 /** The stand-in that runs on the web and the local stack, loaded afresh with the given build value. */
 function loadStandIn(localValues: string) {

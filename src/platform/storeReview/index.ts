@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { StoreReview } from './types';
 
 export type { StoreReviewOptions } from './types';

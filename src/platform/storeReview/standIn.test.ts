@@ -1,5 +1,5 @@
 // The web and local-stack binding, by its own file name: Jest resolves the package name to the native one.
-import { clearRecordedCalls, recordedCalls } from '../recording';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recording';
 
 const { storeReview } = jest.requireActual<typeof import('./index')>('./index.ts');
 

@@ -1,4 +1,4 @@
-import { recordCall } from '../recording';
+import { recordCall } from '@/platform/recording';
 import type { VibrationService } from './types';
 
 export type { VibrationService } from './types';

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { CHILDREN_ROUTES, type AlertsStackParamList } from '../../navigation/routes';
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { TickerScreen } from '../ticker/TickerScreen';
-import { LinkPage } from '../webView/LinkPage';
+import { CHILDREN_ROUTES, type AlertsStackParamList } from '@/navigation/routes';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { TickerScreen } from '@/screens/ticker/TickerScreen';
+import { LinkPage } from '@/screens/webView/LinkPage';
 import { AlertScreen } from './AlertScreen';
-import { CombineAlertsScreen } from './combine/CombineAlertsScreen';
+import { CombineAlertsScreen } from '@/screens/alerts/combine/CombineAlertsScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 

@@ -4,23 +4,23 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { systemAlert } from '../../platform/alert';
-import { getAuthUser } from '../../services/auth';
-import { changeCombinedAlarmEnabledStatus, deleteAlarm, deleteCombinedAlarm, updateAlarm } from '../../services/db';
-import { Logger } from '../../services/logging/Logger';
-import { configureStore } from '../../store';
-import { setDeeplinkParams } from '../../store/general';
-import { IntroNUXStep } from '../../store/introNux';
-import { mockedPlatform } from '../../test/platform';
-import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
-import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from './alertsTestKit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { systemAlert } from '@/platform/alert';
+import { getAuthUser } from '@/services/auth';
+import { changeCombinedAlarmEnabledStatus, deleteAlarm, deleteCombinedAlarm, updateAlarm } from '@/services/db';
+import { Logger } from '@/services/logging/Logger';
+import { configureStore } from '@/store';
+import { setDeeplinkParams } from '@/store/general';
+import { IntroNUXStep } from '@/store/introNux';
+import { mockedPlatform } from '@/test/platform';
+import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
+import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from './alertsTestKit.fixture';
 import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
 
-jest.mock('../../services/subscriptions', () => ({ ...jest.requireActual('../../services/subscriptions'), ...jest.requireActual('./alertsTestKit').fakeSubscriptions }));
-jest.mock('../../services/auth', () => ({ ...jest.requireActual('../../services/auth'), getAuthUser: jest.fn() }));
-jest.mock('../../services/db', () => ({
-  ...jest.requireActual('../../services/db'),
+jest.mock('@/services/subscriptions', () => ({ ...jest.requireActual('@/services/subscriptions'), ...jest.requireActual('./alertsTestKit.fixture').fakeSubscriptions }));
+jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUser: jest.fn() }));
+jest.mock('@/services/db', () => ({
+  ...jest.requireActual('@/services/db'),
   updateAlarm: jest.fn(() => Promise.resolve()),
   deleteAlarm: jest.fn(() => Promise.resolve()),
   deleteCombinedAlarm: jest.fn(() => Promise.resolve()),

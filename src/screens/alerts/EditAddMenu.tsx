@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CHILDREN_ROUTES } from '../../navigation/routes';
-import { HIT_SLOP_DEFAULT, tintedDarkModeImageStyle, useAppearance } from '../../theme';
+import { CHILDREN_ROUTES } from '@/navigation/routes';
+import { HIT_SLOP_DEFAULT, tintedDarkModeImageStyle, useAppearance } from '@/theme';
 
 export type EditAddMenuProps = {
   isEditing: boolean;
@@ -40,7 +40,7 @@ export function EditAddMenu({
     return (
       <View style={styles.row}>
         <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" accessibilityLabel={t('accessibility:hide_edit')} hitSlop={HIT_SLOP_DEFAULT} onPress={onDonePress}>
-          <Image source={require('../../assets/icons/alerts/check-blue.png')} style={editAddMenuStyles.icon} />
+          <Image source={require('@/assets/icons/alerts/check-blue.png')} style={editAddMenuStyles.icon} />
         </TouchableOpacity>
       </View>
     );
@@ -56,7 +56,7 @@ export function EditAddMenu({
           hitSlop={HIT_SLOP_DEFAULT}
           style={styles.spaced}
           onPress={() => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.NOTIFICATIONS))}>
-          <Image source={require('../../assets/icons/settings/feedback.png')} style={[editAddMenuStyles.largeActionIcon, tintedDarkModeImageStyle()]} />
+          <Image source={require('@/assets/icons/settings/feedback.png')} style={[editAddMenuStyles.largeActionIcon, tintedDarkModeImageStyle()]} />
         </TouchableOpacity>
       )}
       {showEditCTA && (
@@ -68,12 +68,12 @@ export function EditAddMenu({
           style={[styles.button, styles.spaced]}
           onPress={onEditPress}>
           {editButtonContent}
-          <Image source={require('../../assets/icons/alerts/pencil.png')} style={editAddMenuStyles.largeActionIcon} />
+          <Image source={require('@/assets/icons/alerts/pencil.png')} style={editAddMenuStyles.largeActionIcon} />
         </TouchableOpacity>
       )}
       <TouchableOpacity testID={`${testID}.add`} accessibilityRole="button" hitSlop={HIT_SLOP_DEFAULT} style={styles.button} onPress={onAddPress}>
         {addButtonContent}
-        <Image accessibilityLabel={t('accessibility:add_alert')} source={require('../../assets/icons/alerts/plus-blue.png')} style={editAddMenuStyles.icon} />
+        <Image accessibilityLabel={t('accessibility:add_alert')} source={require('@/assets/icons/alerts/plus-blue.png')} style={editAddMenuStyles.icon} />
       </TouchableOpacity>
     </View>
   );

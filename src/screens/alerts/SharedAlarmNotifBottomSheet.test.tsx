@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation';
-import { systemAlert } from '../../platform/alert';
-import type { ConditionRecord } from '../../services/db/records';
-import { copyAlarmEndpoint, fetchAlarmAndNotifSettingsEndpoint } from '../../services/endpoints/wrappers';
-import type { SharedAlarmRef } from '../../services/endpoints/types';
-import { Logger } from '../../services/logging/Logger';
-import { configureStore } from '../../store';
-import { setDeeplinkParams } from '../../store/general';
-import { renderWithProviders } from '../../test/render';
+import { NavigationService } from '@/navigation';
+import { systemAlert } from '@/platform/alert';
+import type { ConditionRecord } from '@contract/records';
+import { copyAlarmEndpoint, fetchAlarmAndNotifSettingsEndpoint } from '@/services/endpoints/wrappers';
+import type { SharedAlarmRef } from '@contract/callables';
+import { Logger } from '@/services/logging/Logger';
+import { configureStore } from '@/store';
+import { setDeeplinkParams } from '@/store/general';
+import { renderWithProviders } from '@/test/render';
 import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
 
-jest.mock('../../services/endpoints/wrappers', () => ({
-  ...jest.requireActual('../../services/endpoints/wrappers'),
+jest.mock('@/services/endpoints/wrappers', () => ({
+  ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchAlarmAndNotifSettingsEndpoint: jest.fn(),
   copyAlarmEndpoint: jest.fn(),
 }));
 
 // The picker is tested on its own; here it only reports a pick.
-jest.mock('../../components/NotifSound', () => {
+jest.mock('@/screens/shared/NotifSound', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     NotifSound: ({ onSelect }: { onSelect: (key: string, vibration: boolean) => void }) => (

@@ -1,5 +1,5 @@
-import { i18nInstance } from '../../i18n';
-import { systemAlert, type AlertButton } from '../../platform/alert';
+import { i18nInstance } from '@/i18n';
+import { systemAlert, type AlertButton } from '@/platform/alert';
 
 /** The standard alert for a request that failed: "Something went wrong." with a plea to try later. */
 export function showErrorAlert(buttons?: AlertButton[]) {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CHILDREN_ROUTES, type DiscoverStackParamList } from '../../navigation/routes';
-import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
-import { StackPlaceholderScreen } from '../onboarding/StackPlaceholderScreen';
-import { TickerScreen } from '../ticker/TickerScreen';
-import { LinkPage } from '../webView/LinkPage';
+import { CHILDREN_ROUTES, type DiscoverStackParamList } from '@/navigation/routes';
+import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
+import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
+import { TickerScreen } from '@/screens/ticker/TickerScreen';
+import { LinkPage } from '@/screens/webView/LinkPage';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationHistoryItem } from './types';
 
@@ -14,14 +14,14 @@ const entry = (fields: Partial<NotificationHistoryItem>): NotificationHistoryIte
   ...fields,
 });
 
-const BELL = require('../../assets/icons/notifications/notificationBell.png');
+const BELL = require('@/assets/icons/notifications/notificationBell.png');
 const pictureOf = () => screen.getByTestId('notifications.item.picture').props.source;
 
 describe('NotificationItem', () => {
   it.each([
-    ['text', 'Text from +15550001 to +15550002', require('../../assets/icons/notifications/text_message.png')],
-    ['call', 'Call from +15550001 to +15550002', require('../../assets/icons/notifications/call.png')],
-    ['email', 'Email Notification', require('../../assets/icons/notifications/email_notify.png')],
+    ['text', 'Text from +15550001 to +15550002', require('@/assets/icons/notifications/text_message.png')],
+    ['call', 'Call from +15550001 to +15550002', require('@/assets/icons/notifications/call.png')],
+    ['email', 'Email Notification', require('@/assets/icons/notifications/email_notify.png')],
     ['pn', 'Push Notification', BELL],
     ['webhook', 'Notification', BELL],
     [undefined, 'Notification', BELL],

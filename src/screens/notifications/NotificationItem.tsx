@@ -2,28 +2,28 @@ import { formatDistanceToNow } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BodyText, TitleText } from '../../components/Text';
-import { COLORS, useAppearance } from '../../theme';
-import { NotifType } from '../../utils/enums';
+import { BodyText, TitleText } from '@/components/Text';
+import { COLORS, useAppearance } from '@/theme';
+import { NotifType } from '@contract/enums';
 import type { NotificationHistoryItem } from './types';
 
 type Kind = { picture: ImageSourcePropType; title: (item: NotificationHistoryItem) => string };
 
-const bell = require('../../assets/icons/notifications/notificationBell.png');
+const bell = require('@/assets/icons/notifications/notificationBell.png');
 
 function useKindOf(item: NotificationHistoryItem): { picture: ImageSourcePropType; title: string } {
   const { t } = useTranslation();
   const kinds: Record<string, Kind> = {
     [NotifType.TEXT]: {
-      picture: require('../../assets/icons/notifications/text_message.png'),
+      picture: require('@/assets/icons/notifications/text_message.png'),
       title: ({ from, to }) => t('notifications:text', { from: from ?? '', to: to ?? '' }),
     },
     [NotifType.CALL]: {
-      picture: require('../../assets/icons/notifications/call.png'),
+      picture: require('@/assets/icons/notifications/call.png'),
       title: ({ from, to }) => t('notifications:call', { from: from ?? '', to: to ?? '' }),
     },
     [NotifType.EMAIL]: {
-      picture: require('../../assets/icons/notifications/email_notify.png'),
+      picture: require('@/assets/icons/notifications/email_notify.png'),
       title: () => t('notifications:email_notification'),
     },
     [NotifType.PUSH]: { picture: bell, title: () => t('notifications:push_notification') },

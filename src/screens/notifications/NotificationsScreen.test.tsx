@@ -2,25 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { getAuthUserUid } from '../../services/auth';
-import { AnalyticsEvents, logEvent } from '../../services/analytics';
-import { Logger } from '../../services/logging/Logger';
-import { closeDefaultApp } from '../../test/defaultApp';
-import { renderWithProviders } from '../../test/render';
-import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './historyFixture';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getAuthUserUid } from '@/services/auth';
+import { AnalyticsEvents, logEvent } from '@/services/analytics';
+import { Logger } from '@/services/logging/Logger';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { renderWithProviders } from '@/test/render';
+import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './history.fixture';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('../../services/subscriptions', () => ({
-  ...jest.requireActual('../../services/subscriptions'),
-  useObjectVal: (query: unknown) => jest.requireActual('./historyFixture').useFakeObjectVal(query),
+jest.mock('@/services/subscriptions', () => ({
+  ...jest.requireActual('@/services/subscriptions'),
+  useCallHistory: (uid: string | undefined, limit: number) => jest.requireActual('./history.fixture').useFakeObjectVal(uid ? { uid, limit } : undefined),
 }));
-jest.mock('../../services/db', () => ({
-  ...jest.requireActual('../../services/db'),
-  callHistoryRef: (uid: string, limit: number) => ({ uid, limit }),
-}));
-jest.mock('../../services/auth', () => ({ ...jest.requireActual('../../services/auth'), getAuthUserUid: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ ...jest.requireActual('../../services/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator();
 

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTypedSelector } from '../../store';
-import { useHideContactDataCollectionForm } from '../../store/hooks';
-import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '../../theme';
+import { useTypedSelector } from '@/store';
+import { useHideContactDataCollectionForm } from '@/store/hooks';
+import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
 import { PlaceholderButton } from './PlaceholderButton';
 
 /**

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ONBOARDING_ROUTES, type OnboardingStackParamList } from '../../navigation/routes';
-import { LocalStorageKey, storeData } from '../../utils/localStorage';
-import { Logger } from '../../services/logging/Logger';
+import { ONBOARDING_ROUTES, type OnboardingStackParamList } from '@/navigation/routes';
+import { LocalStorageKey, storeData } from '@/utils/localStorage';
+import { Logger } from '@/services/logging/Logger';
 import { PlaceholderButton } from './PlaceholderButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

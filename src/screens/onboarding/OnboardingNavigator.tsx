@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '../../navigation/routes';
-import { getDarkModeBackgroundStyle } from '../../theme';
+import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
+import { getDarkModeBackgroundStyle } from '@/theme';
 import { FeaturesScreen } from './FeaturesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, isDarkMode, useAppearance } from '../../theme';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 
 export function PlaceholderButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   useAppearance();

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
-import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '../../theme';
+import type { TranslationKey } from '@/i18n';
+import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
 
 /** Stands in for an onboarding or settings screen that is not built yet: its title and its few actions. */
 export function PlaceholderScreen({ testID, titleKey, children }: { testID: string; titleKey: TranslationKey; children?: ReactNode }) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 import { PlaceholderButton } from './PlaceholderButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

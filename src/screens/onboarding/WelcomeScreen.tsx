@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { isDevEnvironment } from '../../platform/config';
-import { anonymousSignIn } from '../../services/auth';
-import { Logger } from '../../services/logging/Logger';
-import { useTypedSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { isDevEnvironment } from '@/platform/config';
+import { anonymousSignIn } from '@/services/auth';
+import { Logger } from '@/services/logging/Logger';
+import { useTypedSelector } from '@/store';
+import { COLORS } from '@/theme';
 import { PlaceholderButton } from './PlaceholderButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

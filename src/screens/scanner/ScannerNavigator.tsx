@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CHILDREN_ROUTES, type ScannerStackParamList } from '../../navigation/routes';
-import { PlaceholderButton } from '../onboarding/PlaceholderButton';
-import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
-import { StackPlaceholderScreen } from '../onboarding/StackPlaceholderScreen';
-import { TickerScreen } from '../ticker/TickerScreen';
-import { LinkPage } from '../webView/LinkPage';
+import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
+import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';
+import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
+import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
+import { TickerScreen } from '@/screens/ticker/TickerScreen';
+import { LinkPage } from '@/screens/webView/LinkPage';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CHILDREN_ROUTES, type SearchStackParamList } from '../../navigation/routes';
-import { TickerScreen } from '../ticker/TickerScreen';
-import { LinkPage } from '../webView/LinkPage';
+import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
+import { TickerScreen } from '@/screens/ticker/TickerScreen';
+import { LinkPage } from '@/screens/webView/LinkPage';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();

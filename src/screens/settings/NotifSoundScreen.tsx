@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { NotifSound } from '../../components/NotifSound';
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
+import { Header } from '@/components/Header';
+import { NotifSound } from '@/screens/shared/NotifSound';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 
 /** The settings page of the notification sound: a pick here becomes the user's default sound. */
 export function NotifSoundScreen() {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { signOut } from '../../services/auth';
-import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET } from '../../services/db/symbex';
-import { Logger } from '../../services/logging/Logger';
-import { useShowNewConditionMenu } from '../../store/hooks';
-import { PlaceholderButton } from '../onboarding/PlaceholderButton';
-import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
+import { signOut } from '@/services/auth';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET } from '@contract/exchanges';
+import { Logger } from '@/services/logging/Logger';
+import { useShowNewConditionMenu } from '@/store/hooks';
+import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';
+import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
 
 
 /** Placeholder of the settings screen: only its market-wide alert entry and the sign-out. */

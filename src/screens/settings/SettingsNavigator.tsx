@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CHILDREN_ROUTES, type SettingsStackParamList } from '../../navigation/routes';
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { PlaceholderScreen } from '../onboarding/PlaceholderScreen';
-import { LinkPage } from '../webView/LinkPage';
+import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
+import { LinkPage } from '@/screens/webView/LinkPage';
 import { NotifSoundScreen } from './NotifSoundScreen';
 import { SettingScreen } from './SettingScreen';
 
-export type { SettingsStackParamList } from '../../navigation/routes';
+export type { SettingsStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

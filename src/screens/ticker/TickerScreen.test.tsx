@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '../../services/endpoints/wrappers';
-import { Logger } from '../../services/logging/Logger';
-import { configureStore } from '../../store';
-import { setDeeplinkParams } from '../../store/general';
-import type { DeeplinkParams } from '../../navigation/deeplinks/types';
-import { renderWithProviders } from '../../test/render';
+import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '@/services/endpoints/wrappers';
+import { Logger } from '@/services/logging/Logger';
+import { configureStore } from '@/store';
+import { setDeeplinkParams } from '@/store/general';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
+import { renderWithProviders } from '@/test/render';
 import { TickerScreen } from './TickerScreen';
 
-jest.mock('../../services/endpoints/wrappers', () => ({
-  ...jest.requireActual('../../services/endpoints/wrappers'),
+jest.mock('@/services/endpoints/wrappers', () => ({
+  ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchConditionEndpoint: jest.fn(),
   fetchUserConditionEndpoint: jest.fn(),
   fetchAlarmAndNotifSettingsEndpoint: jest.fn(() => new Promise(() => undefined)),

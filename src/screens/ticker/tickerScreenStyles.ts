@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 /** Styles shared by the ticker screen, its tabs and the condition rows. */
 export const tickerScreenStyles = StyleSheet.create({

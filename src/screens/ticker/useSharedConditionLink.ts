@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Symbex } from '../../services/db/symbex';
-import { endpoints } from '../../services';
-import { Logger } from '../../services/logging/Logger';
-import type { RootState } from '../../store';
-import { clearDeeplinkParams } from '../../store/general';
-import { useAppDispatch, useShowNewConditionMenu } from '../../store/hooks';
-import { useTypedSelector } from '../../store';
+import type { Symbex } from '@contract/exchanges';
+import { endpoints } from '@/services';
+import { Logger } from '@/services/logging/Logger';
+import type { RootState } from '@/store';
+import { clearDeeplinkParams } from '@/store/general';
+import { useAppDispatch, useShowNewConditionMenu } from '@/store/hooks';
+import { useTypedSelector } from '@/store';
 import { isConditionLinkFor } from './linkParams';
 
 export const SHARED_CONDITION_FAILURE = 'Shared condition deeplink to TickerScreen failed';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '../../components/Text';
-import { CHILDREN_ROUTES, type SearchStackParamList } from '../../navigation/routes';
-import { FALLBACK_UNIVERSAL_LINK } from '../../services/db/constants';
-import { getDarkModeBackgroundStyle, useAppearance } from '../../theme';
-import { PlaceholderButton } from '../onboarding/PlaceholderButton';
+import { BodyText } from '@/components/Text';
+import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
+import { FALLBACK_UNIVERSAL_LINK } from '@/services/db/constants';
+import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
+import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';
 
 // Every stack declares "web_view" with the same parameters; the search stack's stands for all.
 type Props = NativeStackScreenProps<SearchStackParamList, typeof CHILDREN_ROUTES.WEB_VIEW>;

@@ -1,7 +1,7 @@
 import { onValue } from 'firebase/database';
 
-import { closeDefaultApp, replaceDefaultApp } from '../../test/defaultApp';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
+import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 import type * as TickerExchange from './tickerExchange';
 
 jest.mock('firebase/database', () => {

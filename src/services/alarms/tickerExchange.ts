@@ -2,7 +2,7 @@
 // space carry no exchange of their own.
 import { child } from 'firebase/database';
 
-import { readOnce, tickerRef } from '../db';
+import { readOnce, tickerRef } from '@/services/db';
 
 export const TICKER_EXCHANGE_MAX_AGE_MS = 60 * 60 * 1000;
 

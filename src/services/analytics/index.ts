@@ -1,12 +1,12 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { getAmplitude } from '../../platform/amplitude';
-import { bugReporter } from '../../platform/bugReporter';
-import { getBuildValue } from '../../platform/config';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { getFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import type { EventProperties } from '../../platform/firebaseAnalytics/types';
-import { SYMBOL_MARKET, type Symbex } from '../db/symbex';
+import { getAmplitude } from '@/platform/amplitude';
+import { bugReporter } from '@/platform/bugReporter';
+import { getBuildValue } from '@/platform/config';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import type { EventProperties } from '@/platform/firebaseAnalytics/types';
+import { SYMBOL_MARKET, type Symbex } from '@contract/exchanges';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 export { AnalyticsEvents } from './AnalyticsEvents';

@@ -2,13 +2,13 @@
 // guarded by the project's access rules.
 import { connectAuthEmulator, deleteUser as deleteAuthAccount } from 'firebase/auth';
 
-import { appleSignIn as appleProvider } from '../../platform/appleSignIn';
-import { googleSignIn as googleProvider } from '../../platform/googleSignIn';
-import { startAuthEmulator, type AuthEmulator } from '../../test/authEmulator';
-import { closeDefaultApp, replaceDefaultApp } from '../../test/defaultApp';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
-import { mockedPlatform } from '../../test/platform';
-import type * as Auth from '.';
+import { appleSignIn as appleProvider } from '@/platform/appleSignIn';
+import { googleSignIn as googleProvider } from '@/platform/googleSignIn';
+import { startAuthEmulator, type AuthEmulator } from '@/test/authEmulator';
+import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
+import { mockedPlatform } from '@/test/platform';
+import type * as Auth from '@/services/auth';
 
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual<typeof import('firebase/auth')>('firebase/auth');
@@ -24,9 +24,9 @@ let warn: jest.SpyInstance;
 beforeAll(async () => {
   [server, emulator] = await Promise.all([startLocalDatabase({ seed: { phone_number: { [REGISTERED]: 'u-registered' } } }), startAuthEmulator()]);
   await replaceDefaultApp(server.port);
-  const { authClient } = jest.requireActual<typeof import('../firebase/authClient')>('../firebase/authClient');
+  const { authClient } = jest.requireActual<typeof import('@/services/firebase/authClient')>('@/services/firebase/authClient');
   connectAuthEmulator(authClient(), emulator.url, { disableWarnings: true });
-  auth = jest.requireActual('.');
+  auth = jest.requireActual('@/services/auth');
 }, 90000);
 
 afterAll(async () => {

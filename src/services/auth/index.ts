@@ -1,10 +1,10 @@
 // The authentication service: sign-in by phone, Google, Apple or anonymously, and the user record's life.
 import { signInAnonymously, signOut as firebaseSignOut } from 'firebase/auth';
 
-import { setupLoggingUserData, unidentifyLogging } from '../analytics';
-import { authClient } from '../firebase/authClient';
-import { Logger } from '../logging/Logger';
-import { removeDevicePushTokens } from '../push/pushTokens';
+import { setupLoggingUserData, unidentifyLogging } from '@/services/analytics';
+import { authClient } from '@/services/firebase/authClient';
+import { Logger } from '@/services/logging/Logger';
+import { removeDevicePushTokens } from '@/services/push/pushTokens';
 import { getAuthUserUid } from './session';
 
 export { getAuthUser, getAuthUserUid, onAuthStateChanged, type AuthUser } from './session';

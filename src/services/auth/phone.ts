@@ -3,11 +3,11 @@
 import { linkWithCredential, PhoneAuthProvider, signInWithCredential, type User } from 'firebase/auth';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { AnalyticsEvents } from '../analytics';
-import { Logger } from '../logging/Logger';
-import { phoneNumberRef, readOnce } from '../db';
-import { authClient } from '../firebase/authClient';
-import { removeAllSpaces } from '../../utils/format/text';
+import { AnalyticsEvents } from '@/services/analytics';
+import { Logger } from '@/services/logging/Logger';
+import { phoneNumberRef, readOnce } from '@/services/db';
+import { authClient } from '@/services/firebase/authClient';
+import { removeAllSpaces } from '@/utils/format/text';
 import { phoneVerifier } from './phoneVerifier';
 
 function sendCode(phone: string): Promise<string> {

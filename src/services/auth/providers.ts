@@ -1,12 +1,12 @@
 // Sign-in with a Google or an Apple account. Both report and translate every failure into a result.
 import { GoogleAuthProvider, OAuthProvider, signInWithCredential, updateEmail, type User } from 'firebase/auth';
 
-import { APPLE_SIGN_IN_CANCELED_CODE, appleSignIn as appleProvider, type AppleAnswer } from '../../platform/appleSignIn';
-import { googleSignIn as googleProvider } from '../../platform/googleSignIn';
-import { ThirdPartySignInMethod } from '../../utils/enums';
-import { logSignUp } from '../analytics';
-import { Logger } from '../logging/Logger';
-import { authClient } from '../firebase/authClient';
+import { APPLE_SIGN_IN_CANCELED_CODE, appleSignIn as appleProvider, type AppleAnswer } from '@/platform/appleSignIn';
+import { googleSignIn as googleProvider } from '@/platform/googleSignIn';
+import { ThirdPartySignInMethod } from '@contract/enums';
+import { logSignUp } from '@/services/analytics';
+import { Logger } from '@/services/logging/Logger';
+import { authClient } from '@/services/firebase/authClient';
 import { setUserAfterSignup, updateUser, updateUserAfterLogin, userExistsWithAuthAttribute, type UserFields } from './userRecords';
 import { generateUserLatestData } from './userRecord';
 

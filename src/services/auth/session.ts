@@ -1,6 +1,6 @@
 import { onAuthStateChanged as onFirebaseAuthStateChanged, type User } from 'firebase/auth';
 
-import { authClient } from '../firebase/authClient';
+import { authClient } from '@/services/firebase/authClient';
 
 export type AuthUser = User;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion } from '../../platform/config';
+import { getAppVersion } from '@/platform/config';
 
 const VERSION_NUMBER = /\d+\.\d+(\.\d+)?/;
 

@@ -2,10 +2,10 @@
 import { deleteUser as deleteAuthAccount } from 'firebase/auth';
 import { push, ref, remove, set, update } from 'firebase/database';
 
-import { Logger } from '../logging/Logger';
-import { dbInstance, locationPath, readOnce, userRef } from '../db';
-import type { UserRecord } from '../db/records';
-import { authClient } from '../firebase/authClient';
+import { Logger } from '@/services/logging/Logger';
+import { dbInstance, locationPath, readOnce, userRef } from '@/services/db';
+import type { UserRecord } from '@contract/records';
+import { authClient } from '@/services/firebase/authClient';
 import { getAuthUserUid } from './session';
 import { generateUserLatestData } from './userRecord';
 

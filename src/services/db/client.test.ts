@@ -1,13 +1,13 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, forceWebSockets, ref } from 'firebase/database';
 
-import { isDevEnvironment } from '../../platform/config';
+import { isDevEnvironment } from '@/platform/config';
 
 jest.mock('firebase/database', () => ({ ...jest.requireActual('firebase/database'), connectDatabaseEmulator: jest.fn(), forceWebSockets: jest.fn() }));
 
 const PRODUCTION_URL = 'https://quillo-production.firebaseio.com';
 let mockApp: FirebaseApp;
-jest.mock('../firebase/app', () => ({ firebaseApp: () => mockApp }));
+jest.mock('@/services/firebase/app', () => ({ firebaseApp: () => mockApp }));
 
 afterEach(async () => {
   await deleteApp(mockApp);

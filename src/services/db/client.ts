@@ -1,7 +1,7 @@
 import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
 
-import { isDevEnvironment } from '../../platform/config';
-import { firebaseApp } from '../firebase/app';
+import { isDevEnvironment } from '@/platform/config';
+import { firebaseApp } from '@/services/firebase/app';
 
 const LOCAL_DATABASE_HOST = 'localhost';
 const LOCAL_DATABASE_PORT = 9000;

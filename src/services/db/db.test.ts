@@ -4,8 +4,8 @@
 import { deleteApp } from 'firebase/app';
 import type { Query } from 'firebase/database';
 
-import { isDevEnvironment } from '../../platform/config';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
+import { isDevEnvironment } from '@/platform/config';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 
 const UID = 'alice';
 // Keys in the form the database rules accept: push ids for conditions and combined alarms.
@@ -80,13 +80,13 @@ type Tree = Record<string, unknown>;
 const clone = (): Tree => JSON.parse(JSON.stringify(SEED));
 
 let server: LocalDatabase;
-let db: typeof import('.');
+let db: typeof import('@/services/db');
 
 beforeAll(async () => {
   server = await startLocalDatabase({ seed: SEED });
   mockServerPort = server.port;
   jest.mocked(isDevEnvironment).mockReturnValue(true);
-  db = jest.requireActual('.');
+  db = jest.requireActual('@/services/db');
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 // The callers' memory caches of slow-changing answers, one per callable, with the ages the screens
 // may reuse an answer for the same arguments.
-import { memoizeWithMaxAge } from '../../utils/memoizeWithMaxAge';
+import { memoizeWithMaxAge } from '@/utils/memoizeWithMaxAge';
 import {
   dailyGraphEndpoint,
   fetchEarningsCalendarEndpoint,

@@ -6,10 +6,10 @@ import path from 'path';
 import { connectAuthEmulator } from 'firebase/auth';
 import { connectFunctionsEmulator } from 'firebase/functions';
 
-import { startAuthEmulator, type AuthEmulator } from '../../test/authEmulator';
-import { closeDefaultApp, replaceDefaultApp } from '../../test/defaultApp';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
-import type * as Services from '..';
+import { startAuthEmulator, type AuthEmulator } from '@/test/authEmulator';
+import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
+import type * as Services from '@/services';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const { loadSeed } = jest.requireActual<{ loadSeed: () => object }>(path.join(ROOT, 'scripts', 'seed'));
@@ -27,9 +27,9 @@ beforeAll(async () => {
   server = await startLocalDatabase({ seed: loadSeed() });
   emulator = await startAuthEmulator({ functionsFor: { databasePort: server.port } });
   await replaceDefaultApp(server.port);
-  const { authClient } = jest.requireActual<typeof import('../firebase/authClient')>('../firebase/authClient');
+  const { authClient } = jest.requireActual<typeof import('@/services/firebase/authClient')>('@/services/firebase/authClient');
   connectAuthEmulator(authClient(), emulator.url, { disableWarnings: true });
-  services = jest.requireActual('..');
+  services = jest.requireActual('@/services');
   connectFunctionsEmulator(services.endpoints.fnInstance, '127.0.0.1', emulator.functionsPort!);
   uid = await services.auth.anonymousSignIn();
   await services.auth.setUserAfterSignup(uid, { first_name: 'Demo' });

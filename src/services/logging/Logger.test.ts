@@ -1,4 +1,4 @@
-import { mockedPlatform } from '../../test/platform';
+import { mockedPlatform } from '@/test/platform';
 import { Logger } from './Logger';
 
 const { crashReporter, firebaseAnalytics, amplitude } = mockedPlatform;

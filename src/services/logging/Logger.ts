@@ -1,4 +1,4 @@
-import { logError, recordCrash } from '../analytics';
+import { logError, recordCrash } from '@/services/analytics';
 
 const PREFIX = 'Quillo: ';
 

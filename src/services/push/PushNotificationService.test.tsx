@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ReceivedNotification } from '../../platform/localNotifications';
-import type { PushMessage } from '../../platform/messaging';
-import { actAsPlatform, mockedPlatform } from '../../test/platform';
-import { focusedRoute, renderDashboard } from '../../test/renderDashboard';
+import type { ReceivedNotification } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/messaging';
+import { actAsPlatform, mockedPlatform } from '@/test/platform';
+import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
+import { openNotificationTarget } from '@/navigation/notificationTap';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
-jest.mock('../../services/db', () => jest.requireActual('../../test/mockDatabaseWrites'));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
 
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };
@@ -28,7 +29,7 @@ const storePreference = (preference: object | string) =>
   AsyncStorage.setItem('@pnSoundPref', typeof preference === 'string' ? preference : JSON.stringify(preference));
 
 function configured() {
-  new PushNotificationService().configure();
+  new PushNotificationService().configure(openNotificationTarget);
   const [[{ onNotification }]] = localNotifications.configure.mock.calls;
   const [[onMessage]] = messaging.onMessage.mock.calls as unknown as [[(message: PushMessage) => void]];
   const [[onOpened]] = messaging.onNotificationOpenedApp.mock.calls as unknown as [[(message: PushMessage) => void]];

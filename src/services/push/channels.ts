@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { i18nInstance } from '../../i18n';
-import { localNotifications, type NotificationChannel } from '../../platform/localNotifications';
-import { androidSoundFileName } from '../../utils/notificationSounds';
-import { Logger } from '../logging/Logger';
+import { i18nInstance } from '@/i18n';
+import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
+import { androidSoundFileName } from '@/utils/notificationSounds';
+import { Logger } from '@/services/logging/Logger';
 import { readSoundPreference } from './soundPreference';
 
 // The app's Android notification channels are declared here alone. The id is what push messages and

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { signOut as firebaseSignOut } from 'firebase/auth';
 
-import { actAsPlatform, mockedPlatform } from '../../test/platform';
-import { removePNTokens, saveAPNToken, savePNToken } from '../../test/mockDatabaseWrites';
-import { signOut } from '../auth';
+import { actAsPlatform, mockedPlatform } from '@/test/platform';
+import { removePNTokens, saveAPNToken, savePNToken } from '@/test/mockDatabaseWrites';
+import { signOut } from '@/services/auth';
 import { useStorePNTokenEffect } from './pushTokens';
 
-jest.mock('../db', () => jest.requireActual('../../test/mockDatabaseWrites'));
-jest.mock('../firebase/authClient', () => ({ authClient: () => ({ currentUser: { uid: 'u1' } }) }));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+jest.mock('@/services/firebase/authClient', () => ({ authClient: () => ({ currentUser: { uid: 'u1' } }) }));
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(() => Promise.resolve()) }));
 
 const { messaging } = mockedPlatform;

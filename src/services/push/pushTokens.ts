@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { messagingService } from '../../platform/messaging';
-import { removePNTokens, saveAPNToken, savePNToken } from '../db';
+import { messagingService } from '@/platform/messaging';
+import { removePNTokens, saveAPNToken, savePNToken } from '@/services/db';
 
 export type PushPlatform = 'android' | 'ios';
 

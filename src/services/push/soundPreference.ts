@@ -1,4 +1,4 @@
-import { getData, LocalStorageKey, storeData } from '../../utils/localStorage';
+import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 
 /** The user's notification sound and vibration, as the device keeps a copy of them. */
 export type SoundPreference = { pn_sound?: string; vibration_enabled?: boolean };

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { localNotifications, type LocalNotification } from '../../platform/localNotifications';
-import { androidSoundFileName } from '../../utils/notificationSounds';
-import { Logger } from '../logging/Logger';
+import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
+import { androidSoundFileName } from '@/utils/notificationSounds';
+import { Logger } from '@/services/logging/Logger';
 import { PUSH_LOG_CONTEXT } from './channels';
 import { readSoundPreference } from './soundPreference';
 

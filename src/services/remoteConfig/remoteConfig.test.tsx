@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { mockedPlatform } from '../../test/platform';
-import { Logger } from '../logging/Logger';
-import { readRemoteFlags, useRemoteConfig } from '.';
+import { mockedPlatform } from '@/test/platform';
+import { Logger } from '@/services/logging/Logger';
+import { readRemoteFlags, useRemoteConfig } from '@/services/remoteConfig';
 
 const { remoteConfig } = mockedPlatform;
 

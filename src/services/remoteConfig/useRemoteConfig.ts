@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getRemoteConfigClient } from '../../platform/remoteConfig';
-import { Logger } from '../logging/Logger';
+import { getRemoteConfigClient } from '@/platform/remoteConfig';
+import { Logger } from '@/services/logging/Logger';
 import { readRemoteFlags, REMOTE_CONFIG_DEFAULTS, type RemoteFlags } from './remoteFlags';
 
 const CONTEXT = 'remote_config_load';

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onValue } from 'firebase/database';
 
-import { getTickerExchange } from '../alarms/tickerExchange';
-import { getAuthUser, getAuthUserUid, onAuthStateChanged } from '../auth';
-import { closeDefaultApp, replaceDefaultApp } from '../../test/defaultApp';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
+import { getTickerExchange } from '@/services/alarms/tickerExchange';
+import { getAuthUser, getAuthUserUid, onAuthStateChanged } from '@/services/auth';
+import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 import type * as Records from './records';
 import type * as ProviderUser from './useAuthProviderUser';
 
@@ -12,8 +12,8 @@ jest.mock('firebase/database', () => {
   const actual = jest.requireActual<typeof import('firebase/database')>('firebase/database');
   return { ...actual, onValue: jest.fn(actual.onValue) };
 });
-jest.mock('../auth', () => ({ getAuthUserUid: jest.fn(), getAuthUser: jest.fn(() => null), onAuthStateChanged: jest.fn(() => () => undefined) }));
-jest.mock('../alarms/tickerExchange', () => ({ getTickerExchange: jest.fn() }));
+jest.mock('@/services/auth', () => ({ getAuthUserUid: jest.fn(), getAuthUser: jest.fn(() => null), onAuthStateChanged: jest.fn(() => () => undefined) }));
+jest.mock('@/services/alarms/tickerExchange', () => ({ getTickerExchange: jest.fn() }));
 
 const OPEN_RULES = { rules: { '.read': true, '.write': true } };
 const UID = 'u1';

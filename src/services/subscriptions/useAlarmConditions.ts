@@ -1,9 +1,9 @@
 import { ref } from 'firebase/database';
 import { useMemo } from 'react';
 
-import { getAuthUserUid } from '../auth';
-import { dbInstance, InvalidDatabaseKeyError, locationPath } from '../db';
-import type { ConditionRecord } from '../db/records';
+import { getAuthUserUid } from '@/services/auth';
+import { dbInstance, InvalidDatabaseKeyError, locationPath } from '@/services/db';
+import type { ConditionRecord } from '@contract/records';
 import { useObjectVal } from './useObject';
 
 export type KeyedCondition = ConditionRecord & { id: string };

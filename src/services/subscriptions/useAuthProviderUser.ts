@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getAuthUser, onAuthStateChanged, type AuthUser } from '../auth';
+import { getAuthUser, onAuthStateChanged, type AuthUser } from '@/services/auth';
 import { useLoadingValue } from './useLoadingValue';
 
 /** The signed-in authentication user, or null: the current one at mount, then every change. */

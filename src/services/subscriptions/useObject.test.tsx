@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onValue, ref, type Database } from 'firebase/database';
 
-import { closeDefaultApp, replaceDefaultApp } from '../../test/defaultApp';
-import { startLocalDatabase, type LocalDatabase } from '../../test/localDatabase';
+import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 import type * as Subscriptions from './useObject';
 
 jest.mock('firebase/database', () => {
@@ -23,7 +23,7 @@ beforeAll(async () => {
     seed: { tickers: { AAPL: { exchange: 'NASDAQ', latestPrice: 190 }, MSFT: { exchange: 'NASDAQ', latestPrice: 410 } }, list: [1, 2], flag: true },
   });
   await replaceDefaultApp(server.port);
-  database = (jest.requireActual('../db') as typeof import('../db')).dbInstance;
+  database = (jest.requireActual('@/services/db') as typeof import('@/services/db')).dbInstance;
   hooks = jest.requireActual('./useObject');
 }, 30000);
 

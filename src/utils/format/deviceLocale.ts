@@ -1,4 +1,4 @@
-import { getLocales } from '../../platform/locale';
+import { getLocales } from '@/platform/locale';
 
 export type Separators = { decimal: string; group: string };
 

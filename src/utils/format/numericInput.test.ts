@@ -1,5 +1,5 @@
-import type { DeviceLocale } from '../../platform/locale';
-import { DEVICE_LOCALES, loadWithDeviceLocale } from '../../test/deviceLocale';
+import type { DeviceLocale } from '@/platform/locale';
+import { DEVICE_LOCALES, loadWithDeviceLocale } from '@/test/deviceLocale';
 
 type FormatModule = typeof import('./index');
 

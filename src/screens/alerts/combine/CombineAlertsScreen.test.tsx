@@ -3,24 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { systemAlert } from '../../../platform/alert';
-import { db, endpoints } from '../../../services';
-import { AnalyticsEvents, logEvent } from '../../../services/analytics';
-import { getAuthUserUid } from '../../../services/auth';
-import { Logger } from '../../../services/logging/Logger';
-import { configureStore, type AppStore } from '../../../store';
-import { hideNewConditionMenu, newCombinedAlert } from '../../../store/general';
-import { closeDefaultApp } from '../../../test/defaultApp';
-import { renderWithProviders } from '../../../test/render';
-import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builderFixture';
+import { systemAlert } from '@/platform/alert';
+import { db, endpoints } from '@/services';
+import { AnalyticsEvents, logEvent } from '@/services/analytics';
+import { getAuthUserUid } from '@/services/auth';
+import { Logger } from '@/services/logging/Logger';
+import { configureStore, type AppStore } from '@/store';
+import { hideNewConditionMenu, newCombinedAlert } from '@/store/general';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { renderWithProviders } from '@/test/render';
+import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builder.fixture';
 import { CombineAlertsScreen } from './CombineAlertsScreen';
 
-jest.mock('../../../services/subscriptions', () => ({
-  ...jest.requireActual('../../../services/subscriptions'),
-  useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builderFixture').useFakeUserCombinedAlarm(uid, id),
+jest.mock('@/services/subscriptions', () => ({
+  ...jest.requireActual('@/services/subscriptions'),
+  useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builder.fixture').useFakeUserCombinedAlarm(uid, id),
 }));
-jest.mock('../../search/Search', () => ({ Search: (props: object) => jest.requireActual('./builderFixture').FakeSearch(props) }));
-jest.mock('../ConditionMenu', () => {
+jest.mock('@/screens/search/Search', () => ({ Search: (props: object) => jest.requireActual('./builder.fixture').FakeSearch(props) }));
+jest.mock('@/screens/conditionMenu', () => {
   const { Text: Label, TouchableOpacity: Button, View: Box } = jest.requireActual('react-native');
   return {
     // The channel step as its confirm and its sound pick, which are what the builder reacts to.
@@ -39,13 +39,13 @@ jest.mock('../ConditionMenu', () => {
     ),
   };
 });
-jest.mock('../../../services/auth', () => ({ ...jest.requireActual('../../../services/auth'), getAuthUserUid: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../services/db', () => {
-  const actual = jest.requireActual('../../../services/db');
+jest.mock('@/services/db', () => {
+  const actual = jest.requireActual('@/services/db');
   const write = () => jest.fn(() => Promise.resolve());
   return {
     ...actual,
@@ -56,8 +56,8 @@ jest.mock('../../../services/db', () => {
     changeCombinedAlarmEnabledStatus: write(),
   };
 });
-jest.mock('../../../services/endpoints', () => ({
-  ...jest.requireActual('../../../services/endpoints'),
+jest.mock('@/services/endpoints', () => ({
+  ...jest.requireActual('@/services/endpoints'),
   createCombinedAlertEndpoint: jest.fn(),
   createShareLinkEndpoint: jest.fn(),
 }));

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionBtn } from '../../../components/Buttons';
-import { LabeledInput } from '../../../components/LabeledInput';
+import { ActionBtn } from '@/components/Buttons';
+import { LabeledInput } from '@/components/LabeledInput';
 
 export type DetailsFormValues = {
   name: string;

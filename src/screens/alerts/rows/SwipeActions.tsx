@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { SwipeActionButton } from '../../../components/SwipeActionButton';
-import { COLORS } from '../../../theme';
+import { SwipeActionButton } from '@/components/SwipeRow/SwipeActionButton';
+import { COLORS } from '@/theme';
 import { swipeRowStyles } from './swipeRowStyles';
 
 export type SwipeActionsProps = {
@@ -23,7 +23,7 @@ export function SwipeActions({ enabled, isSharing, onToggleStatus, onShare, onRe
         <SwipeActionButton
           testID={`${testID}.status`}
           label={enabled ? t('alerts:disable') : t('alerts:enable')}
-          picture={enabled ? require('../../../assets/icons/alerts/bell-grey-big.png') : require('../../../assets/icons/alerts/bell-white.png')}
+          picture={enabled ? require('@/assets/icons/alerts/bell-grey-big.png') : require('@/assets/icons/alerts/bell-white.png')}
           color={enabled ? COLORS.DARK75 : COLORS.LIGHT}
           background={enabled ? COLORS.DARK25 : COLORS.SEMANTIC_GOOD}
           pictureStyle={swipeRowStyles.icon}
@@ -39,7 +39,7 @@ export function SwipeActions({ enabled, isSharing, onToggleStatus, onShare, onRe
           <SwipeActionButton
             testID={`${testID}.share`}
             label={t('common:share')}
-            picture={require('../../../assets/icons/alerts/share-white.png')}
+            picture={require('@/assets/icons/alerts/share-white.png')}
             color={COLORS.LIGHT}
             background={COLORS.BLUE60}
             pictureStyle={swipeRowStyles.icon}
@@ -50,7 +50,7 @@ export function SwipeActions({ enabled, isSharing, onToggleStatus, onShare, onRe
       <SwipeActionButton
         testID={`${testID}.delete`}
         label={t('common:delete')}
-        picture={require('../../../assets/icons/alerts/trash.png')}
+        picture={require('@/assets/icons/alerts/trash.png')}
         color={COLORS.LIGHT}
         background={COLORS.WRONG}
         pictureStyle={swipeRowStyles.icon}

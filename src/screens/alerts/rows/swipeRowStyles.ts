@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SWIPE_BUTTON_WIDTH } from '../../../components/SwipeActionButton';
-import { COLORS } from '../../../theme';
+import { SWIPE_BUTTON_WIDTH } from '@/components/SwipeRow/SwipeActionButton';
+import { COLORS } from '@/theme';
 
 /** The panel holds three actions. */
 export const SWIPE_ACTIONS_WIDTH = 3 * SWIPE_BUTTON_WIDTH;

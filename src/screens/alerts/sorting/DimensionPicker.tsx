@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BodyText } from '../../../components/Text';
-import { COLORS, isDarkMode, useAppearance } from '../../../theme';
+import { BodyText } from '@/components/Text';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { AssetSortDimension } from './sortAlarms';
 
 const DIMENSIONS = Object.values(AssetSortDimension);

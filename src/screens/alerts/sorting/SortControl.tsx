@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinkText } from '../../../components/Text';
-import { COLORS, isDarkMode, useAppearance } from '../../../theme';
+import { LinkText } from '@/components/Text';
+import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { getDirectionalSortIcon } from './getDirectionalSortIcon';
 import type { AlarmSortState } from './sortAlarms';
 

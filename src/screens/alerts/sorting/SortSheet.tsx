@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionBtn } from '../../../components/Buttons';
-import { QLBottomSheet } from '../../../components/QLBottomSheet';
+import { ActionBtn } from '@/components/Buttons';
+import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { DimensionPicker } from './DimensionPicker';
 import { SortOrder, type AlarmSortState } from './sortAlarms';
 

@@ -5,8 +5,8 @@ import {
   SortAscendingIconDark,
   SortDescendingIcon,
   SortDescendingIconDark,
-} from '../../../assets/icons/alerts/SortIcons';
-import { isDarkMode } from '../../../theme';
+} from '@/assets/icons/alerts/SortIcons';
+import { isDarkMode } from '@/theme';
 import { SortOrder } from './sortAlarms';
 
 /** The picture of a sort direction at 20 by 20, in the ink of the current appearance. */
