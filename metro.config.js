@@ -13,8 +13,10 @@ const GESTURE_HANDLER = `${path.sep}node_modules${path.sep}react-native-gesture-
 const REANIMATED_FOR_GESTURE_HANDLER = path.join(__dirname, 'metro', 'reanimatedForGestureHandler.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(GESTURE_HANDLER)) {
-    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+  if (context.originModulePath.includes(GESTURE_HANDLER)) {
+    if (moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
+    // Its older web implementation runs only when an app turns it on, which this one never does.
+    if (platform === 'web' && moduleName.startsWith('./web_hammer/')) return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

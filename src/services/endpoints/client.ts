@@ -1,4 +1,4 @@
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type HttpsCallableResult } from 'firebase/functions';
+import type { Functions, HttpsCallableResult } from 'firebase/functions';
 import { Platform } from 'react-native';
 
 import { isDevEnvironment } from '@/platform/config';
@@ -7,14 +7,24 @@ import { firebaseApp } from '@/services/firebase/app';
 const LOCAL_FUNCTIONS_HOST = 'localhost';
 const LOCAL_FUNCTIONS_PORT = 5001;
 
-function createFunctions() {
-  const functions = getFunctions(firebaseApp());
-  if (isDevEnvironment()) connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
-  return functions;
+type FunctionsSdk = typeof import('firebase/functions');
+
+// The functions SDK loads with the first call, off the app's first load.
+let loading: Promise<{ sdk: FunctionsSdk; functions: Functions }> | undefined;
+
+function loadFunctions() {
+  loading ??= import('firebase/functions').then((sdk) => {
+    const functions = sdk.getFunctions(firebaseApp());
+    if (isDevEnvironment()) sdk.connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
+    return { sdk, functions };
+  });
+  return loading;
 }
 
 /** The Cloud Functions client of the default app, in its default region. */
-export const fnInstance = createFunctions();
+export async function functionsClient(): Promise<Functions> {
+  return (await loadFunctions()).functions;
+}
 
 export type ClientPlatform = 'ios' | 'android';
 
@@ -22,6 +32,7 @@ export type ClientPlatform = 'ios' | 'android';
 export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** Calls the named function with the payload; the answer is the result's `data`. */
-export function callFunction<Answer>(name: string, payload: object): Promise<HttpsCallableResult<Answer>> {
-  return httpsCallable<object, Answer>(fnInstance, name)(payload);
+export async function callFunction<Answer>(name: string, payload: object): Promise<HttpsCallableResult<Answer>> {
+  const { sdk, functions } = await loadFunctions();
+  return sdk.httpsCallable<object, Answer>(functions, name)(payload);
 }
