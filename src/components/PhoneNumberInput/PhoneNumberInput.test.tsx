@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
-import { PhoneNumberInput, type PhoneNumberInputProps } from '.';
+import { PhoneNumberInput, type PhoneNumberInputProps } from '@/components/PhoneNumberInput';
 
 beforeAll(() => loadPhoneLibrary());
 

@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<AlertsStackParamList>();
 // The alerts list is the first screen; the ones it opens load when first opened.
 const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
-const CombineAlertsScreen = lazyScreen(() => import('./combine/CombineAlertsScreen'), 'CombineAlertsScreen');
+const CombineAlertsScreen = lazyScreen(() => import('@/screens/alerts/combine/CombineAlertsScreen'), 'CombineAlertsScreen');
 const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */

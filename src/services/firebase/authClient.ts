@@ -1,6 +1,7 @@
 import { browserLocalPersistence, browserSessionPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
 
 import { isDevEnvironment } from '@/platform/config';
+import { setPopupAuth } from '@/platform/popupAuth';
 import { firebaseApp } from './app';
 
 let client: Auth | undefined;
@@ -19,3 +20,5 @@ export function authClient(): Auth {
   }
   return client;
 }
+
+setPopupAuth(authClient);
