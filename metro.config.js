@@ -16,7 +16,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(GESTURE_HANDLER)) {
     if (moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURE_HANDLER };
     // Its older web implementation runs only when an app turns it on, which this one never does.
-    if (platform === 'web' && moduleName.startsWith('./web_hammer/')) return { type: 'empty' };
+    if (platform === 'web' && /(^|\/)web_hammer\//.test(moduleName)) return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
