@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { WINDOWED_LIST_PROPS } from '@/components/ListItems/windowedList';
 import { Preloader } from '@/components/Preloader';
 import { SetAlertEmptyState } from '@/components/SetAlertEmptyState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -64,6 +65,7 @@ export function NotificationsScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={requestNextPage}
+          {...WINDOWED_LIST_PROPS}
           contentContainerStyle={styles.list}
           ListFooterComponent={loadState === 'next-batch' ? <ActivityIndicator testID="notifications.next_batch" /> : null}
         />

@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
+import { WINDOWED_LIST_PROPS } from '@/components/ListItems/windowedList';
 import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '@/navigation/routes';
@@ -23,6 +24,8 @@ export type SearchProps = {
   onRenderCustomBottomSheet?: () => void;
 };
 
+
+const resultKey = (result: TickerSearchResult) => result.firebaseKey;
 
 /**
  * The least form of the ticker search: its input, its exchange filter, the tickers the back end finds
@@ -67,19 +70,23 @@ export function Search({ shouldShowActionButtons = true, exchangeFilters, onTapT
         />
         <ActionBtn testID="search.exchange_filter" variant="secondary" title={t('search:exchange_filter')} onPress={openExchangeFilter} />
       </View>
-      {results.map((result) => (
-        <TouchableOpacity
-          key={result.firebaseKey}
-          testID={`search.result.${result.firebaseKey}`}
-          accessibilityRole="button"
-          onPress={() => openResult(result)}
-          style={styles.result}>
-          <TitleText fontSize={17} lineHeight={22}>
-            {result.fullSymbol}
-          </TitleText>
-          {!!result.companyName && <BodyText numberOfLines={1}>{result.companyName}</BodyText>}
-        </TouchableOpacity>
-      ))}
+      {results.length > 0 && (
+        <FlatList
+          testID="search.results"
+          data={results}
+          keyExtractor={resultKey}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item: result }) => (
+            <TouchableOpacity testID={`search.result.${result.firebaseKey}`} accessibilityRole="button" onPress={() => openResult(result)} style={styles.result}>
+              <TitleText fontSize={17} lineHeight={22}>
+                {result.fullSymbol}
+              </TitleText>
+              {!!result.companyName && <BodyText numberOfLines={1}>{result.companyName}</BodyText>}
+            </TouchableOpacity>
+          )}
+          {...WINDOWED_LIST_PROPS}
+        />
+      )}
       {results.length === 0 && shouldShowActionButtons && (
         <View style={styles.emptyState}>
           <BodyText textAlign="center">{t('search:search_stock_crypto')}</BodyText>
