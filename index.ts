@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime set-up, which among others loads the chunks that dynamic imports split off.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import appIdentity from './app.json';
