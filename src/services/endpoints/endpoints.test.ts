@@ -178,9 +178,9 @@ describe('functions client', () => {
     expect(loadClient({ os }).platform).toBe(expected);
   });
 
-  it('takes every callable from the one client', async () => {
+  it('takes every callable from the one client, with the app\'s own timeout', async () => {
     await endpoints.marketDataEndpoint();
-    expect(httpsCallable).toHaveBeenLastCalledWith({ region: 'us-central1' }, 'get_market_data');
+    expect(httpsCallable).toHaveBeenLastCalledWith({ region: 'us-central1' }, 'get_market_data', { timeout: 20_000 });
   });
 });
 
