@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Benchmark, not a test: the app's web first load against a blank Expo app of the same SDK. Exports
 // both, serves each, loads them in headless Chromium in alternated runs (fresh profile each time) and
-// prints the gzipped JavaScript fetched before the first screen shows, the first contentful paint and
-// their ratios. Usage: npm run bench:web   (BENCH_ROUNDS=15 for more rounds)
+// prints the gzipped JavaScript fetched before the first screen shows, the first contentful paint (the
+// page's splash, where it has one), the moment the first screen shows, and their ratios.
+// Usage: npm run bench:web   (BENCH_ROUNDS=15 for more rounds)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -63,6 +64,15 @@ function gzippedScripts(outDir) {
 async function loadOnce(browser, url, firstScreen, sizes) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  // When the first screen's element enters the page, seen from inside it.
+  await page.addInitScript((testID) => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(`[data-testid="${testID}"]`)) {
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, firstScreen);
   const fetched = new Set();
   let shown = false;
   page.on('request', (request) => {
@@ -80,8 +90,9 @@ async function loadOnce(browser, url, firstScreen, sizes) {
         new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
       }),
   );
+  const firstScreenAt = await page.evaluate(() => window.__firstScreenAt);
   await context.close();
-  return { js: [...fetched].reduce((total, name) => total + sizes.get(name), 0), fcp };
+  return { js: [...fetched].reduce((total, name) => total + sizes.get(name), 0), fcp, firstScreenAt };
 }
 
 const median = (values) => {
@@ -124,13 +135,16 @@ async function main() {
     const [app, blank] = targets.map((target) => ({
       js: median(target.runs.map((run) => run.js)),
       fcp: median(target.runs.map((run) => run.fcp)),
+      shown: median(target.runs.map((run) => run.firstScreenAt)),
     }));
     const bundle = measureBundle(appOut);
     const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(`\nWeb first load, median of ${ROUNDS} alternated runs in headless Chromium:`);
-    console.log(`  app   first-screen JS ${kb(app.js)} gzipped, first contentful paint ${app.fcp.toFixed(0)} ms`);
-    console.log(`  blank first-screen JS ${kb(blank.js)} gzipped, first contentful paint ${blank.fcp.toFixed(0)} ms`);
-    console.log(`  ratio JS ${(app.js / blank.js).toFixed(2)}x, first contentful paint ${(app.fcp / blank.fcp).toFixed(2)}x`);
+    for (const [name, run] of [['app  ', app], ['blank', blank]]) {
+      console.log(`  ${name} first-screen JS ${kb(run.js)} gzipped, first contentful paint ${run.fcp.toFixed(0)} ms, first screen shown ${run.shown.toFixed(0)} ms`);
+    }
+    const ratio = (key) => `${(app[key] / blank[key]).toFixed(2)}x`;
+    console.log(`  ratio JS ${ratio('js')}, first contentful paint ${ratio('fcp')}, first screen shown ${ratio('shown')}`);
     console.log(`  app's whole bundle ${kb(bundle.whole.gzipped)} gzipped in ${bundle.whole.files} files; scripts named by its page ${kb(bundle.firstScreen.gzipped)}`);
   } finally {
     await browser?.close();
