@@ -3,6 +3,10 @@ import '@expo/metro-runtime';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+// Read at once, for the page address that opened the app, which the navigation container soon rewrites:
+// with inline requires a module would otherwise load only when first used.
+import './src/platform/deepLinks';
+
 import appIdentity from './app.json';
 import App from './src/App';
 import { installPolyfills } from './src/utils/polyfills';
