@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
-import { getAlarmConditions } from '@/utils/alarms';
+import { alarmTickerList, getAlarmConditions } from '@/utils/alarms';
 import { BodyText, LabelText } from '@/components/Text';
 import { ListItemFrame } from './ListItemFrame';
 import { TickerLogo } from './TickerLogo';
@@ -37,7 +37,7 @@ export function CombinedAlertListItem({
   const conditions = getAlarmConditions(alarmData);
   // Trimmed like the title, so that a name with leading spaces still gives an initial.
   const label = alarmData.name?.trim() || alarmData.description || alarmData.id;
-  const tickerList = Array.from(new Set(conditions.map((condition) => condition.ticker))).join(', ');
+  const tickerList = alarmTickerList(conditions);
 
   return (
     <ListItemFrame
