@@ -9,15 +9,20 @@ import {
   callHistoryRef,
   combinedAlarmRef,
   combinedAlarmsRef,
+  companyMetaDataRef,
+  companyNextDividendDateRef,
+  companyNextEarningsDateRef,
   conditionCountsRef,
   dbInstance,
   InvalidDatabaseKeyError,
   locationPath,
   techStatsRef,
+  tickerAlarmRef,
   tickerRef,
   userRef,
 } from '@/services/db';
 import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
+import type { Symbex } from '@contract/exchanges';
 import type { TickerData, TickerTechnicals } from '@contract/tickers';
 import { filter_record, map_record } from '@/utils/records';
 import type { MaybeQuery } from './useComparatorRef';
@@ -52,6 +57,23 @@ export function useAlarmsStatus(firebaseKey: string | null | undefined): boolean
 
 export function useTicker(firebaseKey: string | null | undefined): SubscriptionResult<TickerData | null> {
   return useObjectVal<TickerData | null>(firebaseKey ? location(() => tickerRef(firebaseKey)) : null);
+}
+
+/** The signed-in user's alarm on a ticker, with its loading flag; nothing and not loading when signed out. */
+export function useTickerAlarm(firebaseKey: string | null | undefined): SubscriptionResult<TickerAlarm | null> {
+  const uid = getAuthUserUid();
+  return useObjectVal<TickerAlarm | null>(uid && firebaseKey ? location(() => tickerAlarmRef(uid, firebaseKey)) : null);
+}
+
+/** A company's profile record and its next earnings and dividend dates, live. */
+export function useCompanyProfile(symbex: Symbex | null | undefined) {
+  const symbol = symbex?.symbol;
+  const exchange = symbex?.exchange ?? '';
+  const ticker = useMemo(() => (symbol ? { symbol, exchange } : null), [symbol, exchange]);
+  const earnings = useObjectVal<unknown>(ticker ? location(() => companyNextEarningsDateRef(ticker)) : null);
+  const dividend = useObjectVal<unknown>(ticker ? location(() => companyNextDividendDateRef(ticker)) : null);
+  const company = useObjectVal<Record<string, unknown> | null>(ticker ? location(() => companyMetaDataRef(ticker)) : null);
+  return { earnings, dividend, company };
 }
 
 /** A ticker's moving averages and other technicals. */
