@@ -46,8 +46,11 @@ jest.mock('@/services/subscriptions/records', () => {
         () => mockUserRecord,
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
-    useTicker: () => [undefined, false, undefined],
+    // A ticker screen draws its page once its record is there.
+    useTicker: () => [{ companyName: 'Listed' }, false, undefined],
     useTickerTechnicals: () => [undefined, false, undefined],
+    useTickerAlarm: () => [undefined, false, undefined],
+    useCompanyProfile: () => ({ earnings: [undefined, false], dividend: [undefined, false], company: [undefined, false] }),
     useConditionCounts: () => [undefined, false, undefined],
     // The alerts tab, shown first in the signed-in app, lists the user's alarms.
     useUserAlarms: () => [[], false, undefined],

@@ -9,7 +9,8 @@ import { openNotificationTarget } from '@/navigation/notificationTap';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };
