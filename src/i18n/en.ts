@@ -101,6 +101,7 @@ const en = {
     extended_content: 'Ext {{content}}',
   },
   alerts: {
+    market_wide_alert: 'Market-Wide Alert',
     your_alerts: 'Your Alerts',
     ext_hrs_15_min_delayed: '15 min delay during extended hours',
     see_first_alert: 'Set Your First Alert',

@@ -48,6 +48,7 @@ const uk: PartialTranslationTable = {
     },
   },
   alerts: {
+    market_wide_alert: 'Загальноринкове сповіщення',
     your_alerts: 'Ваші сповіщення',
     see_first_alert: 'Встановіть перше сповіщення',
     search_for_stocks: 'Шукайте акції, криптовалюти чи інші активи, щоб встановити сповіщення',

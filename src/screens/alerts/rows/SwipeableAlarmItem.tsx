@@ -1,9 +1,11 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { BellList, TickerListItem } from '@/components/ListItems';
+import { BellList, TickerListItem, type ListedTicker } from '@/components/ListItems';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import { SYMBOL_MARKET } from '@/services/db/symbex';
 import { useTicker } from '@/services/subscriptions';
 import { useAppearance } from '@/theme';
 import { BranchLinkType } from '@/utils/enums';
@@ -43,18 +45,24 @@ export function SwipeableAlarmItem({
   handleRef,
 }: SwipeableAlarmItemProps) {
   useAppearance();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const [ticker, isLoading] = useTicker(firebaseKey);
+  // The market has no ticker record: a market-wide alarm's row is drawn from the alarm alone.
+  const isMarketWide = firebaseKey === SYMBOL_MARKET;
+  const [ticker, isLoading] = useTicker(isMarketWide ? null : firebaseKey);
+  const marketRow = useMemo<ListedTicker>(() => ({ companyName: t('alerts:market_wide_alert') }), [t]);
   const rowId = String(id);
   const linkRequest = useMemo(() => ({ alarm_id: rowId, type: BranchLinkType.TICKER_ALARM_SHARE, firebaseKey, exchange }), [rowId, firebaseKey, exchange]);
   const { isSharing, share } = useShareAlarm({ id: rowId, link, linkRequest, listRefs, context: 'Share alarm' });
 
   useImperativeHandle(handleRef, () => ({ getTickerData: () => ticker ?? undefined }), [ticker]);
 
-  if (!isFocused || !ticker || isLoading) return null;
+  if (!isFocused) return null;
+  const shown = isMarketWide ? marketRow : ticker;
+  if (!shown || (!isMarketWide && isLoading)) return null;
 
-  const openTicker = () =>
+  const openTicker = (ticker: TickerData) =>
     navigation.dispatch(
       StackActions.push(CHILDREN_ROUTES.TICKER, {
         // The ticker record names its symbol `fullSymbol`; the screen is given both as a symbex.
@@ -77,11 +85,11 @@ export function SwipeableAlarmItem({
       {(guardPress, statusLine) => (
         <TickerListItem
           testID={`alerts.row.${rowId}.item`}
-          tickerData={ticker}
+          tickerData={shown}
           shouldAnimate={shouldAnimate}
           disableBorder
           notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
-          onPress={guardPress(openTicker)}>
+          onPress={ticker && !isMarketWide ? guardPress(() => openTicker(ticker)) : undefined}>
           {statusLine}
         </TickerListItem>
       )}
