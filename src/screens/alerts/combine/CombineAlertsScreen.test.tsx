@@ -304,6 +304,38 @@ describe('leaving before the alert is created', () => {
     expect(store.getState().general.combinedAlertId).toBeFalsy();
   });
 
+  function startBuilding() {
+    const store = renderBuilder({ source: 'search_screen' });
+    fireEvent.press(screen.getByText('Add Alert'));
+    fireEvent.press(screen.getByText('result AAPL'));
+    conditionMenuAdds(store, 'c9');
+    return store;
+  }
+
+  it.each([
+    // create_combined_alert finished it on the server but answered otherwise, or too late.
+    ['that its live record shows finished', { is_build_complete: true }, false],
+    ['that its live record still shows unfinished', {}, true],
+  ])('after a finish that failed, keeps or removes the started alarm %s', async (_case, fields, removed) => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    jest.mocked(endpoints.createCombinedAlertEndpoint).mockRejectedValueOnce(new Error('deadline-exceeded'));
+    setCombinedAlarmRecord('c9', twoConditions('c9'));
+    startBuilding();
+    fireEvent.press(createButton());
+    fireEvent.changeText(screen.getByTestId('combine_alerts.details.name.field'), 'Metals');
+    fireEvent.press(screen.getByTestId('combine_alerts.details.create'));
+    await act(async () => fireEvent.press(screen.getByText('confirm channels')));
+    act(() => setCombinedAlarmRecord('c9', twoConditions('c9', fields)));
+    act(() => navigation.goBack());
+    expect(jest.mocked(db.deleteCombinedAlarm).mock.calls).toEqual(removed ? [[UID, 'c9']] : []);
+  });
+
+  it('removes nothing whose live record never came', () => {
+    startBuilding();
+    act(() => navigation.goBack());
+    expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
+  });
+
   it('leaves an alarm it was opened for alone', () => {
     setCombinedAlarmRecord('c1', twoConditions('c1'));
     renderBuilder({ combinedAlarmId: 'c1' });

@@ -55,11 +55,18 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
 
   // The unfinished alarm this builder started: resumed when the builder comes back into focus, and
   // removed when the builder is left without finishing it, so that no hidden half-built alarm stays.
-  const started = useRef<{ id?: string; isCreated: boolean }>({ isCreated: false });
+  // Only its live record tells that it is still unfinished: a finish that the server completed but
+  // answered otherwise, or too late, is never undone on leaving.
+  const started = useRef<{ id?: string; isCreated: boolean; isUnfinished: boolean }>({ isCreated: false, isUnfinished: false });
   const routeId = route.params?.combinedAlarmId;
   useEffect(() => {
-    if (storeId && !routeId && !isFinished) started.current.id = storeId;
+    if (storeId && !routeId && !isFinished && started.current.id !== storeId) started.current = { ...started.current, id: storeId, isUnfinished: false };
   }, [storeId, routeId, isFinished]);
+  useEffect(() => {
+    if (!alarm || !id || id !== started.current.id) return;
+    started.current.isUnfinished = !alarm.is_build_complete;
+    if (alarm.is_build_complete) started.current.id = undefined;
+  }, [alarm, id]);
   const onCreated = useCallback(() => {
     started.current.isCreated = true;
     navigation.goBack();
@@ -93,8 +100,8 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
 
   useEffect(
     () => () => {
-      const { id: startedId, isCreated } = started.current;
-      if (!startedId || isCreated || !uid) return;
+      const { id: startedId, isCreated, isUnfinished } = started.current;
+      if (!startedId || isCreated || !isUnfinished || !uid) return;
       db.deleteCombinedAlarm(uid, startedId).catch((error: unknown) => Logger.error('CombineAlertsRemoveUnfinished', error));
     },
     [uid],
