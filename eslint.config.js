@@ -1,6 +1,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const backEndMessage = 'Reach the back end through the services facade.';
+const sdkPatterns = [
+  { group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'], message: backEndMessage },
+  {
+    group: [
+      '@amplitude/*',
+      'instabug-reactnative',
+      '@react-native-google-signin/*',
+      '@notifee/*',
+      '@react-native-async-storage/*',
+      'expo-*',
+      '!expo-status-bar',
+    ],
+    message: 'Use the platform layer in src/platform.',
+  },
+];
+
+// Top to bottom; a layer may import its own and those below it.
+const layers = [
+  ['entry and root', ['./index.ts', './src/App.tsx']],
+  ['navigators and features', ['./src/navigation', './src/screens']],
+  ['components', ['./src/components', './src/hooks', './src/assets']],
+  ['store', ['./src/store']],
+  ['services', ['./src/services']],
+  ['i18n', ['./src/i18n']],
+  ['utils and the contract', ['./src/utils', './contract']],
+  ['theme', ['./src/theme']],
+  ['platform', ['./src/platform']],
+];
+const layerZones = layers.flatMap(([name, targets], index) => {
+  const above = layers.slice(0, index).flatMap(([, paths]) => paths);
+  return above.length === 0
+    ? []
+    : targets.map((target) => ({ target, from: above, message: `The ${name} layer imports nothing from a layer above it.` }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,19 +57,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // Outside SDKs are reached only through their platform layer.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/services/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}'],
+    // Outside SDKs are reached only through their platform layer; the back-end SDK only through the services.
+    files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['firebase', 'firebase/*', '@react-native-firebase/*'], message: 'Use the services facade.' },
-            { group: ['@amplitude/*', 'instabug-reactnative', '@react-native-google-signin/*'], message: 'Use src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: sdkPatterns }],
     },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: sdkPatterns.filter((pattern) => pattern.message !== backEndMessage) }],
+    },
+  },
+  {
+    // Each layer imports only from its own layer or those below it.
+    files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { bugReporter } from './platform/bugReporter';
-import { googleSignIn } from './platform/googleSignIn';
-import { splashScreen } from './platform/splashScreen';
-import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from './services/auth';
-import { closeDefaultApp } from './test/defaultApp';
-import { mockedPlatform } from './test/platform';
+import { bugReporter } from '@/platform/bugReporter';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { splashScreen } from '@/platform/splashScreen';
+import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from '@/services/auth';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { mockedPlatform } from '@/test/platform';
 import { COLORS } from './theme';
 
-jest.mock('./services/db', () => jest.requireActual('./test/mockDatabaseWrites'));
+jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
 // A shared alarm's sheet stays loading: these tests look at where the link leads, not at the sheet.
-jest.mock('./services/endpoints/wrappers', () => ({
-  ...jest.requireActual('./services/endpoints/wrappers'),
+jest.mock('@/services/endpoints/wrappers', () => ({
+  ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
 }));
 
 type Listener = (user: { uid: string } | null) => void;
 const authListeners: Listener[] = [];
 
-jest.mock('./services/auth', () => ({
+jest.mock('@/services/auth', () => ({
   getAuthUser: jest.fn(() => null),
   onAuthStateChanged: jest.fn((listener: Listener) => {
     authListeners.push(listener);
@@ -39,7 +39,7 @@ let mockUserRecord: UserRecordResult = { user: undefined, isLoading: false };
 const mockRecordListeners = new Set<() => void>();
 
 // The root's user-record subscription, answered by the tests.
-jest.mock('./services/subscriptions/records', () => {
+jest.mock('@/services/subscriptions/records', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   return {
     useAuthUser: () =>
@@ -52,6 +52,8 @@ jest.mock('./services/subscriptions/records', () => {
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
     useTicker: () => [undefined, false, undefined],
+    useTickerTechnicals: () => [undefined, false, undefined],
+    useConditionCounts: () => [undefined, false, undefined],
     // The alerts tab, shown first in the signed-in app, lists the user's alarms.
     useUserAlarms: () => [[], false, undefined],
     useUserCombinedAlarms: () => [[], false, undefined],

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import en from './en';
-import { i18nInstance, NAMESPACES } from '.';
+import { i18nInstance, NAMESPACES } from '@/i18n';
 import uk from './uk';
 
 type Table = { [key: string]: string | Table };
@@ -159,7 +159,7 @@ describe('lookup', () => {
 
 describe('language at start-up', () => {
   function loadWithDeviceLocale(locales: { languageCode: string | null; regionCode: string | null }[]) {
-    let loaded!: typeof import('.');
+    let loaded!: typeof import('@/i18n');
     jest.isolateModules(() => {
       jest.mocked(jest.requireMock<typeof import('@/platform/locale')>('@/platform/locale').getLocales).mockReturnValue(
         locales.map((locale) => ({
@@ -169,7 +169,7 @@ describe('language at start-up', () => {
           digitGroupingSeparator: ',',
         })),
       );
-      loaded = jest.requireActual<typeof import('.')>('.');
+      loaded = jest.requireActual<typeof import('.')>('@/i18n');
     });
     return loaded;
   }

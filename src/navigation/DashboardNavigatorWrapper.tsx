@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DashboardNavigator } from './dashboard/DashboardNavigator';
+import { DashboardNavigator } from '@/navigation/dashboard/DashboardNavigator';
 import { DASHBOARD_ROOT_ROUTES, type DashboardStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

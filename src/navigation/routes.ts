@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Symbex } from '@/services/db/symbex';
+import type { Symbex } from '@contract/exchanges';
 
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',

@@ -1,12 +1,12 @@
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import type { ConditionRecord, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@/services/db/records';
-import { toFirebaseKey, type Symbex } from '@/services/db/symbex';
+import type { ConditionRecord, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
+import { toFirebaseKey, type Symbex } from '@contract/exchanges';
 import type { AppDispatch } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import { getAlarmConditions } from '@/utils/alarms';
 import { toDiscoverItem } from '@/utils/discoverItems';
-import { BranchLinkType, DiscoverItemType } from '@/utils/enums';
-import type { DeeplinkParams } from './deeplinks/types';
+import { BranchLinkType, DiscoverItemType } from '@contract/enums';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { NavigationService } from './NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type TickerRouteParams } from './routes';
 

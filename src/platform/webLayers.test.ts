@@ -1,7 +1,7 @@
 // The layers that run in the browser and the local stack, loaded as the web build loads them.
-import type { DeepLinks } from './deepLinks/types';
-import type { LocalNotifications, ReceivedNotification } from './localNotifications/types';
-import type { MessagingService } from './messaging/types';
+import type { DeepLinks } from '@/platform/deepLinks/types';
+import type { LocalNotifications, ReceivedNotification } from '@/platform/localNotifications/types';
+import type { MessagingService } from '@/platform/messaging/types';
 
 type Loaded = { deepLinks: DeepLinks; localNotifications: LocalNotifications; messagingService: MessagingService };
 

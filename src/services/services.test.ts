@@ -2,8 +2,8 @@ import { appCheck } from '@/platform/appCheck';
 
 describe('the services facade', () => {
   it('activates App Check once when it loads, with an empty site key and automatic refresh, and names its three modules', () => {
-    const services = jest.requireActual<typeof import('.')>('.');
-    jest.requireActual('.');
+    const services = jest.requireActual<typeof import('.')>('@/services');
+    jest.requireActual('@/services');
     expect(appCheck.activate).toHaveBeenCalledTimes(1);
     expect(appCheck.activate).toHaveBeenCalledWith({ siteKey: '', isTokenAutoRefreshEnabled: true });
     expect(typeof services.auth.phoneSignIn).toBe('function');

@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Symbex } from '@/services/db/symbex';
-import type { DeeplinkParams } from '@/navigation/deeplinks/types';
+import type { Symbex } from '@contract/exchanges';
+import type { DeeplinkParams } from './deeplinkParams';
 
-export type ContactKind = 'phone' | 'email';
+import type { ContactKind } from '@contract/refusal';
+
+export type { ContactKind } from '@contract/refusal';
 
 /** Names the place that asked for contact details; the rest depends on the asker. */
 export type ContactSourceContext = { source: string; [detail: string]: unknown };

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Symbex } from '@/services/db/symbex';
-import type { AppDispatch } from '.';
+import type { Symbex } from '@contract/exchanges';
+import type { AppDispatch } from '@/store';
 import {
   hideContactDataCollectionForm,
   hideNewConditionMenu,

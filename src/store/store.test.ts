@@ -1,5 +1,5 @@
 import { mockedPlatform } from '@/test/platform';
-import { configureStore } from '.';
+import { configureStore } from '@/store';
 import {
   clearDeeplinkParams,
   hideContactDataCollectionForm,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CombinedAlarm, ConditionRecord, TickerAlarm } from '@/services/db/records';
+import type { CombinedAlarm, ConditionRecord, TickerAlarm } from '@contract/records';
 import {
   getAlarmConditions,
   getAlertStatusType,

@@ -1,5 +1,5 @@
-import { Exchange } from '@/services/db/symbex';
-import type { CombinedAlarm, ConditionRecord, TickerAlarm } from '@/services/db/records';
+import { Exchange } from '@contract/exchanges';
+import type { CombinedAlarm, ConditionRecord, TickerAlarm } from '@contract/records';
 import { getData, LocalStorageKey } from './localStorage';
 
 export type AlertStatusType = 'disabled' | 'active' | 'enabled';

@@ -1,5 +1,5 @@
 import { toDiscoverItem, toUniqueKey } from './discoverItems';
-import { DiscoverItemType } from './enums';
+import { DiscoverItemType } from '@contract/enums';
 
 const condition = { id: 'c1', ticker: 'QLTX', exchange: 'NASDAQ', condition_description: 'above 10', enabled: true, creation_time: 5 };
 const shareable = { condition_id: 'c9', asset: { companyName: 'Qualtex', firebaseKey: 'QLTX' }, condition_description: 'above 10' };

@@ -1,4 +1,4 @@
-import { DiscoverItemType } from './enums';
+import { DiscoverItemType } from '@contract/enums';
 
 export type TypedDiscoverItem<T = unknown> = { type: DiscoverItemType; typedItem: T };
 

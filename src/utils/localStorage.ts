@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/storage';
 
 export const LocalStorageKey = {
   lastTestCallTime: '@lastTestCallTime',
@@ -17,11 +17,11 @@ export type LocalStorageKeyName = (typeof LocalStorageKey)[keyof typeof LocalSto
 
 /** The stored text, or null when the key holds nothing. Store failures pass to the caller. */
 export function getData(key: LocalStorageKeyName): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return keyValueStore.getItem(key);
 }
 
 export function storeData(key: LocalStorageKeyName, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return keyValueStore.setItem(key, value);
 }
 
 // What the store gives back was written by this or an earlier version of the app, or by nothing we

@@ -1,5 +1,6 @@
 import { appInfo } from '@/platform/appInfo';
-import { androidSoundFileName, supportedSoundKeys, supportedSounds, userDisplaySound, type SupportedSoundKey } from './notificationSounds';
+import { userDisplaySound } from '@/i18n/sounds';
+import { androidSoundFileName, supportedSoundKeys, supportedSounds, type SupportedSoundKey } from './notificationSounds';
 
 const mockedAppInfo = appInfo as jest.Mocked<typeof appInfo>;
 

@@ -1,4 +1,3 @@
-import { i18nInstance } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 
 /** The two sound preferences, as keys of the user record, of notification preferences and of "@pnSoundPref". */
@@ -47,9 +46,4 @@ export function androidSoundFileName(sound: string | null | undefined, asResourc
 /** The package that holds the app's raw resources: the application id itself. */
 export function getAndroidPackageName(): string {
   return appInfo.applicationId() ?? '';
-}
-
-/** The translated name of a sound; works outside views too. */
-export function userDisplaySound(key: SupportedSoundKey): string {
-  return i18nInstance.t(`notifications:sounds:${key.toLowerCase()}` as 'notifications:sounds:default');
 }

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { mockAppState } from '@/test/appState';
 import { COLORS } from '@/theme';
-import { AnimatedNumber, type AnimatedNumberProps } from '.';
+import { AnimatedNumber, type AnimatedNumberProps } from '@/components/AnimatedNumber';
 
 const GLYPH_HEIGHT = 20;
 const DIGIT_WIDTH = 10;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Appearance, Image, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { ActionBtn, toDarkModeSafeVariant, type ActionBtnVariant } from '.';
+import { ActionBtn, toDarkModeSafeVariant, type ActionBtnVariant } from '@/components/Buttons';
 
 const PALE = 'rgba(248, 249, 250, 0.5)';
 const logo = { uri: 'google.png' };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { CheckBox } from '.';
+import { CheckBox } from '@/components/CheckBox';
 
 const renderBox = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 

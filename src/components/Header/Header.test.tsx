@@ -3,7 +3,7 @@ import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { Header, type HeaderProps } from '.';
+import { Header, type HeaderProps } from '@/components/Header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const renderHeader = (props: HeaderProps) => renderWithProviders(<Header {...props} />, { withNavigation: false });

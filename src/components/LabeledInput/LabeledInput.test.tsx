@@ -4,7 +4,7 @@ import { Appearance, StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { LabeledInput, type LabeledInputHandle, type LabeledInputProps } from '.';
+import { LabeledInput, type LabeledInputHandle, type LabeledInputProps } from '@/components/LabeledInput';
 
 const renderInput = (props: LabeledInputProps = {}) => renderWithProviders(<LabeledInput label="Price" {...props} />, { withNavigation: false });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

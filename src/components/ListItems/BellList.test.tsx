@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { condition } from './testFixtures';
-import { BellList, BellsItem } from '.';
+import { condition } from './tickers.fixture';
+import { BellList, BellsItem } from '@/components/ListItems';
 
 const triggered = condition({ enabled: true, active: true });
 const waiting = condition({ enabled: true, active: false });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ConditionRecord } from '@/services/db/records';
+import type { ConditionRecord } from '@contract/records';
 import { COLORS } from '@/theme';
 import { getAlertStatusType, type AlertStatusType } from '@/utils/alarms';
 import { LabelText } from '@/components/Text';

@@ -3,8 +3,8 @@ import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { COMBINED } from './testFixtures';
-import { CombinedAlertListItem, type CombinedAlertListItemProps } from '.';
+import { COMBINED } from './tickers.fixture';
+import { CombinedAlertListItem, type CombinedAlertListItemProps } from '@/components/ListItems';
 
 function renderItem(props: Partial<CombinedAlertListItemProps> = {}) {
   return renderWithProviders(<CombinedAlertListItem alarmData={COMBINED} {...props} />, { withNavigation: false });

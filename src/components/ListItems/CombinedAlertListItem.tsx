@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { getAlarmConditions } from '@/utils/alarms';
 import { BodyText, LabelText } from '@/components/Text';

@@ -5,8 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useTicker } from '@/services/subscriptions';
 import { mockAppState } from '@/test/appState';
-import type { TickerData } from '@/utils/tickers/types';
-import { APPLE, condition } from './testFixtures';
+import type { TickerData } from '@contract/tickers';
+import { APPLE, condition } from './tickers.fixture';
 import { LiveTickerListItem, type LiveTickerListItemProps } from './LiveTickerListItem';
 
 jest.mock('@/services/subscriptions', () => ({ useTicker: jest.fn() }));

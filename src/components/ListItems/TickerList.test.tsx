@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { APPLE } from './testFixtures';
-import { TICKER_ROW_HEIGHT, TickerList, type ListedTicker } from '.';
+import { APPLE } from './tickers.fixture';
+import { TICKER_ROW_HEIGHT, TickerList, type ListedTicker } from '@/components/ListItems';
 
 function tickers(count: number): ListedTicker[] {
   return Array.from({ length: count }, (_unused, index) => ({ ...APPLE, firebaseKey: `T${index}`, fullSymbol: `T${index}`, companyName: `Ticker ${index}` }));

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { APPLE, condition } from './testFixtures';
-import { TickerListItem, type ListedTicker, type TickerListItemProps } from '.';
+import { APPLE, condition } from './tickers.fixture';
+import { TickerListItem, type ListedTicker, type TickerListItemProps } from '@/components/ListItems';
 
 const AFTER_CLOSE = { isUSMarketOpen: false };
 

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ConditionRecord } from '@/services/db/records';
-import { Exchange } from '@/services/db/symbex';
+import type { ConditionRecord } from '@contract/records';
+import { Exchange } from '@contract/exchanges';
 import { baseStyles, COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
 import { isExtendedEnabled } from '@/utils/alarms';
 import { formatPrice, formatSymbex, getShortDescriptionOfConditions } from '@/utils/format';
-import type { TickerData } from '@/utils/tickers/types';
+import type { TickerData } from '@contract/tickers';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { BodyText, LabelText } from '@/components/Text';
 import { highlightSearch } from './highlight';

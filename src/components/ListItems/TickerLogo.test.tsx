@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { TickerLogo, type TickerLogoProps } from '.';
+import { TickerLogo, type TickerLogoProps } from '@/components/ListItems';
 
 const LOGO = 'https://logos.example/aapl.png';
 

@@ -4,7 +4,7 @@ import { Appearance, StyleSheet, Text } from 'react-native';
 import { i18nInstance } from '@/i18n';
 import { COLORS } from '@/theme';
 import { renderWithProviders } from '@/test/render';
-import { LoadingErrorFallback, type LoadingErrorFallbackProps } from '.';
+import { LoadingErrorFallback, type LoadingErrorFallbackProps } from '@/components/LoadingErrorFallback';
 
 function renderFallback(props: Partial<LoadingErrorFallbackProps>) {
   const onRefreshAction = jest.fn();

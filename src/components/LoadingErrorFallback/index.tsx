@@ -8,9 +8,6 @@ import { useRunTiming } from '@/components/Animations';
 import { ActionBtn } from '@/components/Buttons';
 import { EmptyStateIllustration, EmptyStateIllustrationDark } from '@/components/EmptyStateIllustration';
 import { BodyText, TitleText } from '@/components/Text';
-import { combineAlertsStyles } from './combineAlertsStyles';
-
-export { combineAlertsStyles } from './combineAlertsStyles';
 
 export enum FallbackStatus {
   LOADING = 0,
@@ -74,7 +71,7 @@ export function LoadingErrorFallback(props: LoadingErrorFallbackProps) {
     return (
       <>
         {stickyBuildHeader}
-        <View testID="fallback.loading" style={combineAlertsStyles.loadingIndicatorContainer}>
+        <View testID="fallback.loading" style={styles.loadingIndicator}>
           <ActivityIndicator size="large" color={COLORS.ACCENT} />
         </View>
       </>
@@ -107,6 +104,7 @@ export function LoadingErrorFallback(props: LoadingErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
+  loadingIndicator: { height: 100, backgroundColor: COLORS.LIGHT, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 25 },
   fadeBlock: { alignItems: 'center', padding: 30 },
   column: { flexDirection: 'column', alignItems: 'center', width: '100%' },

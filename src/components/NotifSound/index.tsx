@@ -15,7 +15,8 @@ import {
   SCREEN_WIDTH,
   useAppearance,
 } from '@/theme';
-import { DEFAULT_SOUND, NotifPrefKey, supportedSoundKeys, supportedSounds, userDisplaySound, type SupportedSoundKey } from '@/utils/notificationSounds';
+import { DEFAULT_SOUND, NotifPrefKey, supportedSoundKeys, supportedSounds, type SupportedSoundKey } from '@/utils/notificationSounds';
+import { userDisplaySound } from '@/i18n/sounds';
 import { ActionBtn } from '@/components/Buttons';
 import { BodyText, TitleText } from '@/components/Text';
 import { playSound, preparePlayers } from './soundPlayers';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
 import { placeBubble } from './TooltipPopover';
-import { NuxToolTip, type NuxToolTipProps, type TooltipPopoverHandle } from '.';
+import { NuxToolTip, type NuxToolTipProps, type TooltipPopoverHandle } from '@/components/NuxToolTip';
 
 type Params = { hint: undefined; other: undefined };
 const Stack = createNativeStackNavigator<Params>();

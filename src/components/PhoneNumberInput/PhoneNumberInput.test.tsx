@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { PhoneNumberInput, type PhoneNumberInputProps } from '.';
+import { PhoneNumberInput, type PhoneNumberInputProps } from '@/components/PhoneNumberInput';
 
 // The device locale of the tests is en-US.
 function renderPhone(props: PhoneNumberInputProps = {}) {

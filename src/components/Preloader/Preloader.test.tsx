@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { Preloader } from '.';
+import { Preloader } from '@/components/Preloader';
 
 afterEach(() => jest.restoreAllMocks());
 

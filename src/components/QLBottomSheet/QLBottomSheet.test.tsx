@@ -8,7 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { keyboard } from '@/platform/keyboard';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { QLBottomSheet, type QLBottomSheetProps } from '.';
+import { QLBottomSheet, type QLBottomSheetProps } from '@/components/QLBottomSheet';
 
 jest.mock('@/theme/metrics', () => ({ ...jest.requireActual('@/theme/metrics'), SCREEN_HEIGHT: 800 }));
 

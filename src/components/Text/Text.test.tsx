@@ -4,7 +4,7 @@ import { Appearance, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { Tag } from '@/components/Tag';
-import { BodyText, LabelText, LinkText, TitleText } from '.';
+import { BodyText, LabelText, LinkText, TitleText } from '@/components/Text';
 
 function setAppearance(scheme: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);

@@ -1,6 +1,6 @@
 import type { LinkServiceParams } from '@/platform/deepLinks';
 import { APP_LINK_SCHEME } from './linkingConfig';
-import type { DeeplinkParams } from './types';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { MalformedLinkError, optionalKey, optionalText } from './untrusted';
 
 // A link clicked longer ago than this was already handled, or is being replayed.

@@ -4,14 +4,14 @@ import { useCallback } from 'react';
 import { deepLinks, type LinkServiceParams } from '@/platform/deepLinks';
 import { messagingService } from '@/platform/messaging';
 import { AnalyticsEvents } from '@/services/analytics/AnalyticsEvents';
-import { openablePushUrl } from '@/services/push/pushUrls';
+import { openablePushUrl } from './pushUrls';
 import { Logger } from '@/services/logging/Logger';
 import type { AppDispatch } from '@/store';
 import { setDeeplinkParams, setReferral } from '@/store/general';
 import type { AppParamList } from '@/navigation/routes';
 import { extractPayloadFromBranchParams } from './extractPayloadFromBranchParams';
 import { DEEP_LINK_LOG_CONTEXT } from './linkingConfig';
-import type { DeeplinkParams } from './types';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
 
 type Linking = LinkingOptions<AppParamList>;
 

@@ -2,8 +2,8 @@
 // title, the message and one button per choice, so that the user (and a browser test) can answer it.
 import { Appearance } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
 import { recordCall } from '@/platform/recording';
+import { WEB_SYSTEM_PALETTE } from '@/platform/webPalette';
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, SystemAlert } from './types';
@@ -14,11 +14,10 @@ let dialogCount = 0;
 function palette() {
   const dark = Appearance.getColorScheme() === 'dark';
   return {
-    surface: dark ? COLORS.DARK90 : COLORS.LIGHT,
-    text: dark ? COLORS.LIGHT : COLORS.DARK,
-    backdrop: COLORS.DARK40,
-    accent: COLORS.ACCENT,
-    destructive: COLORS.WRONG,
+    ...(dark ? WEB_SYSTEM_PALETTE.dark : WEB_SYSTEM_PALETTE.light),
+    backdrop: WEB_SYSTEM_PALETTE.backdrop,
+    accent: WEB_SYSTEM_PALETTE.accent,
+    destructive: WEB_SYSTEM_PALETTE.destructive,
   };
 }
 

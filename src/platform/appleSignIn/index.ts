@@ -2,7 +2,7 @@
 // the local stack the authentication emulator serves that pop-up with accounts of its own.
 import { getAdditionalUserInfo, OAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { authClient } from '@/services/firebase/authClient';
+import { popupAuth } from '@/platform/popupAuth';
 import { profileNames } from '@/platform/providerProfile';
 import { APPLE_SIGN_IN_CANCELED_CODE, type AppleSignIn } from './types';
 
@@ -23,7 +23,7 @@ export const appleSignIn: AppleSignIn = {
     provider.addScope('email');
     provider.addScope('name');
     try {
-      const result = await signInWithPopup(authClient(), provider);
+      const result = await signInWithPopup(popupAuth(), provider);
       const credential = OAuthProvider.credentialFromResult(result);
       const profile = getAdditionalUserInfo(result)?.profile ?? {};
       const names = profileNames(profile, result.user.displayName);

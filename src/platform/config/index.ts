@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { BuildConfig, BuildValueName } from './types';
+import type { BuildConfig, BuildValueName, FirebaseValueName } from './types';
 
-export type { BuildValueName } from './types';
+export type { BuildValueName, FirebaseValueName } from './types';
 
 // The values are put into the app's manifest at build time (app.config.ts) from the build's environment.
 function readBuildValues(): Partial<Record<BuildValueName, unknown>> {
@@ -18,3 +18,6 @@ export const getBuildValue: BuildConfig['getBuildValue'] = (name) => {
 export const getAppVersion: BuildConfig['getAppVersion'] = () => Constants.expoConfig?.version ?? '';
 
 export const isDevEnvironment = () => getBuildValue('APP_ENV') === 'dev';
+
+export const getFirebaseValues: BuildConfig['getFirebaseValues'] = () =>
+  ((Constants.expoConfig?.extra as { firebase?: Partial<Record<FirebaseValueName, string>> } | undefined)?.firebase ?? {});

@@ -3,7 +3,7 @@
 // carries the Google id token, which the app then signs in with like on a phone.
 import { getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { authClient } from '@/services/firebase/authClient';
+import { popupAuth } from '@/platform/popupAuth';
 import { recordCall } from '@/platform/recording';
 import { profileNames } from '@/platform/providerProfile';
 import type { GoogleSignIn } from './types';
@@ -18,7 +18,7 @@ export const googleSignIn: GoogleSignIn = {
     const provider = new GoogleAuthProvider();
     provider.addScope('email');
     provider.addScope('profile');
-    const result = await signInWithPopup(authClient(), provider);
+    const result = await signInWithPopup(popupAuth(), provider);
     const credential = GoogleAuthProvider.credentialFromResult(result);
     const profile = getAdditionalUserInfo(result)?.profile ?? {};
     const names = profileNames(profile, result.user.displayName);

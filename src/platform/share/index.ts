@@ -1,6 +1,6 @@
 // Browsers without a share sheet (headless Chromium among them) get the address copied to the
 // clipboard instead, with a short notice in the page that says so.
-import { COLORS } from '@/theme/colors';
+import { WEB_SYSTEM_PALETTE } from '@/platform/webPalette';
 import { recordCall } from '@/platform/recording';
 import type { ShareSheet } from './types';
 
@@ -42,8 +42,8 @@ function showCopiedNotice() {
     transform: 'translateX(-50%)',
     padding: '10px 16px',
     borderRadius: '8px',
-    background: COLORS.DARK90,
-    color: COLORS.LIGHT,
+    background: WEB_SYSTEM_PALETTE.dark.surface,
+    color: WEB_SYSTEM_PALETTE.dark.text,
     fontFamily: 'sans-serif',
     fontSize: '14px',
     zIndex: '2147483647',

@@ -7,7 +7,7 @@ import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen
 import { TickerScreen } from '@/screens/ticker/TickerScreen';
 import { LinkPage } from '@/screens/webView/LinkPage';
 import { AlertScreen } from './AlertScreen';
-import { CombineAlertsScreen } from './combine/CombineAlertsScreen';
+import { CombineAlertsScreen } from '@/screens/alerts/combine/CombineAlertsScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 

@@ -14,10 +14,10 @@ import { setDeeplinkParams } from '@/store/general';
 import { IntroNUXStep } from '@/store/introNux';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
-import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from './alertsTestKit';
+import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from './alertsTestKit.fixture';
 import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
 
-jest.mock('@/services/subscriptions', () => ({ ...jest.requireActual('@/services/subscriptions'), ...jest.requireActual('./alertsTestKit').fakeSubscriptions }));
+jest.mock('@/services/subscriptions', () => ({ ...jest.requireActual('@/services/subscriptions'), ...jest.requireActual('./alertsTestKit.fixture').fakeSubscriptions }));
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUser: jest.fn() }));
 jest.mock('@/services/db', () => ({
   ...jest.requireActual('@/services/db'),

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation';
 import { systemAlert } from '@/platform/alert';
-import type { ConditionRecord } from '@/services/db/records';
+import type { ConditionRecord } from '@contract/records';
 import { copyAlarmEndpoint, fetchAlarmAndNotifSettingsEndpoint } from '@/services/endpoints/wrappers';
-import type { SharedAlarmRef } from '@/services/endpoints/types';
+import type { SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QLBottomSheet } from '@/components/QLBottomSheet';
-import { NotificationChannelsMenu } from './ConditionMenu/NotificationChannelsMenu';
+import { NotificationChannelsMenu } from '@/screens/conditionMenu/NotificationChannelsMenu';
 import type { SharedAlarmRef } from '@/services/endpoints';
-import { cleanToNotifTypes } from './combine/combineSteps';
-import { getAlarmData, sharedAlarmTexts, SharedAlarmStep } from './sharedAlarm/sharedAlarmData';
-import { useSharedAlarmSheet } from './sharedAlarm/useSharedAlarmSheet';
+import { cleanToNotifTypes } from '@/screens/alerts/combine/combineSteps';
+import { getAlarmData, sharedAlarmTexts, SharedAlarmStep } from '@/screens/alerts/sharedAlarm/sharedAlarmData';
+import { useSharedAlarmSheet } from '@/screens/alerts/sharedAlarm/useSharedAlarmSheet';
 
 export type SharedAlarmNotifBottomSheetProps = {
   /** The alarm that a link shared with the user; absent when there is none to offer. */

@@ -1,5 +1,5 @@
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 
 /** One row of the alerts list: a ticker alarm with its conditions listed, or a finished combined alarm. */
 export type AlertListItem = NormalizedTickerAlarm | CombinedAlarm;

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
 import { db } from '@/services';
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
-import type { SwipeRegistry } from './rows/SwipeRow';
+import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { showErrorAlert } from './showErrorAlert';
 
 type Options = {

@@ -1,7 +1,7 @@
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { AlarmRowHandle } from './rows/SwipeableAlarmItem';
-import { AssetSortDimension, SortOrder, type AlarmSortState, type TickerSnapshot } from './sorting/sortAlarms';
+import type { AlarmRowHandle } from '@/screens/alerts/rows/SwipeableAlarmItem';
+import { AssetSortDimension, SortOrder, type AlarmSortState, type TickerSnapshot } from '@/screens/alerts/sorting/sortAlarms';
 
 export type RowHandles = Map<string, RefObject<AlarmRowHandle | null>>;
 

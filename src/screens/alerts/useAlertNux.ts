@@ -5,7 +5,7 @@ import { Logger } from '@/services/logging/Logger';
 import { useMoveToNextNuxStep } from '@/store/hooks';
 import { IntroNUXStep, ItemSwipeNUXStep } from '@/store/introNux';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
-import type { SwipeRegistry } from './rows/SwipeRow';
+import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
 const NUX_CONTEXT = 'AlertScreenShowNuxIfNeeded';
 const SWIPE_HINT_DELAY_MS = 500;

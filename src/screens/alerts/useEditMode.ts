@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { SwipeChange, SwipeRegistry } from './rows/SwipeRow';
+import type { SwipeChange, SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
 /**
  * Edit mode follows the rows: it begins when every row is open on its actions and ends when one

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { BodyText, TitleText } from '@/components/Text';
 import { COLORS, useAppearance } from '@/theme';
-import { NotifType } from '@/utils/enums';
+import { NotifType } from '@contract/enums';
 import type { NotificationHistoryItem } from './types';
 
 type Kind = { picture: ImageSourcePropType; title: (item: NotificationHistoryItem) => string };

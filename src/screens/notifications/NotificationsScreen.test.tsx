@@ -8,16 +8,12 @@ import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
-import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './historyFixture';
+import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './history.fixture';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@/services/subscriptions', () => ({
   ...jest.requireActual('@/services/subscriptions'),
-  useObjectVal: (query: unknown) => jest.requireActual('./historyFixture').useFakeObjectVal(query),
-}));
-jest.mock('@/services/db', () => ({
-  ...jest.requireActual('@/services/db'),
-  callHistoryRef: (uid: string, limit: number) => ({ uid, limit }),
+  useCallHistory: (uid: string | undefined, limit: number) => jest.requireActual('./history.fixture').useFakeObjectVal(uid ? { uid, limit } : undefined),
 }));
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));

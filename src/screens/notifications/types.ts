@@ -1,4 +1,4 @@
-import type { NotifType } from '@/utils/enums';
+import type { NotifType } from '@contract/enums';
 
 /** One entry of the user's notification history, with its key as `id`. */
 export type NotificationHistoryItem = {

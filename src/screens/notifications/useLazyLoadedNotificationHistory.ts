@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { db } from '@/services';
 import { Logger } from '@/services/logging/Logger';
-import { useObjectVal } from '@/services/subscriptions';
+import { useCallHistory } from '@/services/subscriptions';
 import { recordToArraySortedByCalledAt } from '@/utils/callHistory';
 import type { NotificationHistoryItem, NotificationLoadState } from './types';
 
@@ -27,8 +26,7 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
   const [items, setItems] = useState<NotificationHistoryItem[]>([]);
   const limit = HISTORY_PAGE_SIZE * page;
 
-  const location = useMemo(() => (uid ? db.callHistoryRef(uid, limit) : undefined), [uid, limit]);
-  const [value, loading, error] = useObjectVal<Record<string, object | null> | null>(location);
+  const [value, loading, error] = useCallHistory(uid, limit);
 
   // Each delivered value is taken up once, while rendering, so the list never lags a render behind.
   const [takenValue, setTakenValue] = useState<typeof value | typeof NOTHING_TAKEN>(NOTHING_TAKEN);
@@ -42,7 +40,7 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
     if (error) void Logger.error('NotificationHistory', error);
   }, [error]);
 
-  const isLoading = !!location && loading;
+  const isLoading = !!uid && loading;
   const isExhausted = items.length < limit || items.length >= HISTORY_MAX_ITEMS;
 
   const requestNextPage = useCallback(() => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionBtn } from '@/components/Buttons';
 import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { BodyText } from '@/components/Text';
-import { Exchange } from '@/services/db/symbex';
+import { Exchange } from '@contract/exchanges';
 import { COLORS } from '@/theme';
 
 export type ExchangeSelectorBottomSheetProps = {

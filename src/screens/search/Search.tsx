@@ -9,7 +9,7 @@ import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '@/navigation/routes';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@/services/db/symbex';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@contract/exchanges';
 import { useShowNewConditionMenu } from '@/store/hooks';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { ExchangeSelectorBottomSheet } from './ExchangeSelectorBottomSheet';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { endpoints } from '@/services';
-import type { Exchange } from '@/services/db/symbex';
+import type { Exchange } from '@contract/exchanges';
 import type { TickerItem } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 

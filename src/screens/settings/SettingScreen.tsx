@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { signOut } from '@/services/auth';
-import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET } from '@/services/db/symbex';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET } from '@contract/exchanges';
 import { Logger } from '@/services/logging/Logger';
 import { useShowNewConditionMenu } from '@/store/hooks';
 import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';

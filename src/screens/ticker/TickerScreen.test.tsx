@@ -7,7 +7,7 @@ import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserCo
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
-import type { DeeplinkParams } from '@/navigation/deeplinks/types';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { renderWithProviders } from '@/test/render';
 import { TickerScreen } from './TickerScreen';
 

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
-import { ConditionalList } from '@/components/ConditionalList';
+import { ConditionalList } from '@/screens/alerts/conditionList';
 import { BodyText, TitleText } from '@/components/Text';
 import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
 import { logViewTicker } from '@/services/analytics';
-import type { Symbex } from '@/services/db/symbex';
+import type { Symbex } from '@contract/exchanges';
 import { useAlarmConditions, useAlarmsStatus } from '@/services/subscriptions';
 import { useTypedSelector } from '@/store';
 import { useShowNewConditionMenu } from '@/store/hooks';

@@ -1,6 +1,6 @@
-import type { DeeplinkParams } from '@/navigation/deeplinks/types';
-import type { SharedAlarmRef } from '@/services/endpoints/types';
-import type { Symbex } from '@/services/db/symbex';
+import type { DeeplinkParams } from '@/store/deeplinkParams';
+import type { SharedAlarmRef } from '@contract/callables';
+import type { Symbex } from '@contract/exchanges';
 
 const TICKER_PATH = /symbols\/([^/?#]+)\//;
 

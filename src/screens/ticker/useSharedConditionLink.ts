@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Symbex } from '@/services/db/symbex';
+import type { Symbex } from '@contract/exchanges';
 import { endpoints } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import type { RootState } from '@/store';

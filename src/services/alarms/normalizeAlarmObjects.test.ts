@@ -1,4 +1,4 @@
-import type { ConditionRecord, TickerAlarm } from '@/services/db/records';
+import type { ConditionRecord, TickerAlarm } from '@contract/records';
 import { normalizeAlarmObjects } from './normalizeAlarmObjects';
 import { getTickerExchange } from './tickerExchange';
 

@@ -1,7 +1,7 @@
 // The user's ticker alarms as the alerts screen lists them: each with its conditions as a list and the
 // symbol and exchange of its ticker worked out.
-import type { ConditionRecord, TickerAlarm } from '@/services/db/records';
-import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@/services/db/symbex';
+import type { ConditionRecord, TickerAlarm } from '@contract/records';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@contract/exchanges';
 import { getTickerExchange } from './tickerExchange';
 
 export type NormalizedCondition = ConditionRecord & { id: string };

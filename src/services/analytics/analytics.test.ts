@@ -7,7 +7,7 @@ import {
   logTapSettingsComponent,
   setupLoggingUserData,
   unidentifyLogging,
-} from '.';
+} from '@/services/analytics';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 const { firebaseAnalytics, amplitude, crashReporter, bugReporter } = mockedPlatform;

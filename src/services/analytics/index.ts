@@ -6,7 +6,7 @@ import { getBuildValue } from '@/platform/config';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import type { EventProperties } from '@/platform/firebaseAnalytics/types';
-import { SYMBOL_MARKET, type Symbex } from '@/services/db/symbex';
+import { SYMBOL_MARKET, type Symbex } from '@contract/exchanges';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 export { AnalyticsEvents } from './AnalyticsEvents';

@@ -8,7 +8,7 @@ import { startAuthEmulator, type AuthEmulator } from '@/test/authEmulator';
 import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
 import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 import { mockedPlatform } from '@/test/platform';
-import type * as Auth from '.';
+import type * as Auth from '@/services/auth';
 
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual<typeof import('firebase/auth')>('firebase/auth');
@@ -26,7 +26,7 @@ beforeAll(async () => {
   await replaceDefaultApp(server.port);
   const { authClient } = jest.requireActual<typeof import('@/services/firebase/authClient')>('@/services/firebase/authClient');
   connectAuthEmulator(authClient(), emulator.url, { disableWarnings: true });
-  auth = jest.requireActual('.');
+  auth = jest.requireActual('@/services/auth');
 }, 90000);
 
 afterAll(async () => {

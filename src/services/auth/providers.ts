@@ -3,7 +3,7 @@ import { GoogleAuthProvider, OAuthProvider, signInWithCredential, updateEmail, t
 
 import { APPLE_SIGN_IN_CANCELED_CODE, appleSignIn as appleProvider, type AppleAnswer } from '@/platform/appleSignIn';
 import { googleSignIn as googleProvider } from '@/platform/googleSignIn';
-import { ThirdPartySignInMethod } from '@/utils/enums';
+import { ThirdPartySignInMethod } from '@contract/enums';
 import { logSignUp } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { authClient } from '@/services/firebase/authClient';

@@ -4,7 +4,7 @@ import { push, ref, remove, set, update } from 'firebase/database';
 
 import { Logger } from '@/services/logging/Logger';
 import { dbInstance, locationPath, readOnce, userRef } from '@/services/db';
-import type { UserRecord } from '@/services/db/records';
+import type { UserRecord } from '@contract/records';
 import { authClient } from '@/services/firebase/authClient';
 import { getAuthUserUid } from './session';
 import { generateUserLatestData } from './userRecord';

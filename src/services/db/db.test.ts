@@ -74,13 +74,13 @@ type Tree = Record<string, unknown>;
 const clone = (): Tree => JSON.parse(JSON.stringify(SEED));
 
 let server: LocalDatabase;
-let db: typeof import('.');
+let db: typeof import('@/services/db');
 
 beforeAll(async () => {
   server = await startLocalDatabase({ seed: SEED });
   mockServerPort = server.port;
   jest.mocked(isDevEnvironment).mockReturnValue(true);
-  db = jest.requireActual('.');
+  db = jest.requireActual('@/services/db');
 });
 
 afterAll(async () => {

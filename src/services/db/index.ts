@@ -3,6 +3,6 @@ export { dbInstance } from './client';
 export { InvalidDatabaseKeyError, locationPath } from './keys';
 export * from './locations';
 export * from './writes';
-export { Exchange, SYMBOL_MARKET, toFirebaseKey, type Symbex } from './symbex';
+export { Exchange, SYMBOL_MARKET, toFirebaseKey, type Symbex } from '@contract/exchanges';
 export { FALLBACK_UNIVERSAL_LINK, SYMBOL_SCAN_BUILDER } from './constants';
-export type * from './records';
+export type * from '@contract/records';

@@ -4,7 +4,7 @@ import { limitToLast, orderByChild, orderByKey, query, ref } from 'firebase/data
 
 import { dbInstance } from './client';
 import { locationPath } from './keys';
-import { toFirebaseKey, type Symbex } from './symbex';
+import { toFirebaseKey, type Symbex } from '@contract/exchanges';
 
 export const userRef = (uid: string) => ref(dbInstance, locationPath('user', uid));
 

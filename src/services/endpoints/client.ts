@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isDevEnvironment } from '@/platform/config';
 import { firebaseApp } from '@/services/firebase/app';
+import type { CallableAnswer, CallableName, CallablePayload, ClientPlatform } from '@contract/callables';
 
 const LOCAL_FUNCTIONS_HOST = 'localhost';
 const LOCAL_FUNCTIONS_PORT = 5001;
@@ -16,12 +17,10 @@ function createFunctions() {
 /** The Cloud Functions client of the default app, in its default region. */
 export const fnInstance = createFunctions();
 
-export type ClientPlatform = 'ios' | 'android';
-
 /** The platform the back end is told about; every platform but iOS counts as Android. */
 export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
-/** Calls the named function with the payload; the answer is the result's `data`. */
-export function callFunction<Answer>(name: string, payload: object): Promise<HttpsCallableResult<Answer>> {
-  return httpsCallable<object, Answer>(fnInstance, name)(payload);
+/** Calls the named function with its payload; the answer, typed by the contract, is the result's `data`. */
+export function callFunction<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<HttpsCallableResult<CallableAnswer<Name>>> {
+  return httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(fnInstance, name)(payload);
 }

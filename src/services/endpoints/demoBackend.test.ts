@@ -9,7 +9,7 @@ import { connectFunctionsEmulator } from 'firebase/functions';
 import { startAuthEmulator, type AuthEmulator } from '@/test/authEmulator';
 import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
 import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
-import type * as Services from '..';
+import type * as Services from '@/services';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const { loadSeed } = jest.requireActual<{ loadSeed: () => object }>(path.join(ROOT, 'scripts', 'seed'));
@@ -29,7 +29,7 @@ beforeAll(async () => {
   await replaceDefaultApp(server.port);
   const { authClient } = jest.requireActual<typeof import('@/services/firebase/authClient')>('@/services/firebase/authClient');
   connectAuthEmulator(authClient(), emulator.url, { disableWarnings: true });
-  services = jest.requireActual('..');
+  services = jest.requireActual('@/services');
   connectFunctionsEmulator(services.endpoints.fnInstance, '127.0.0.1', emulator.functionsPort!);
   uid = await services.auth.anonymousSignIn();
   await services.auth.setUserAfterSignup(uid, { first_name: 'Demo' });

@@ -1,12 +1,10 @@
 import { connectFunctionsEmulator, httpsCallable } from 'firebase/functions';
 
 import { isDevEnvironment } from '@/platform/config';
-import { systemAlert } from '@/platform/alert';
-import { Exchange } from '@/services/db/symbex';
-import { ConditionalJoinOperation } from '@/utils/enums';
+import { Exchange } from '@contract/exchanges';
+import { ConditionalJoinOperation } from '@contract/enums';
 import { CACHE_MAX_AGE_MS, cachedEndpoints } from './cached';
-import { showEndpointErrorAlert, isEndpointError } from './refusal';
-import { TopListType } from './types';
+import { TopListType } from '@contract/callables';
 import * as endpoints from './wrappers';
 
 type Sent = { name: string; payload: unknown };
@@ -242,37 +240,5 @@ describe('answer caches', () => {
     mockAnswer = async () => ({ data: 'trending' });
     await expect(cachedEndpoints.trendingAlarms(30)).resolves.toEqual({ data: 'trending' });
     expect(mockSent).toHaveLength(2);
-  });
-});
-
-describe('refusals', () => {
-  const show = jest.mocked(systemAlert.show);
-  beforeEach(() => show.mockClear());
-
-  it.each<[string, unknown, boolean]>([
-    ['a refusal', { error_title: 'No', error_message: 'Because' }, true],
-    ['an empty title', { error_title: '', contact_required: ['phone'] }, false],
-    ['a success answer', true, false],
-    ['a list', [{ error_title: 'x' }], false],
-    ['nothing', null, false],
-  ])('recognises %s', (_case, data, expected) => {
-    expect(isEndpointError(data)).toBe(expected);
-  });
-
-  it.each<[string, object, string, string, string[] | null]>([
-    ['its own texts', { error_title: 'Phone needed', error_message: 'Add one', contact_required: ['phone'] }, 'Phone needed', 'Add one', ['phone']],
-    ['the general texts when it has none', { contact_required: [] }, 'Something went wrong.', 'Please try again later', null],
-    ['only the known contact kinds', { error_title: 'T', error_message: 'M', contact_required: ['fax', 'email', 'email'] }, 'T', 'M', ['email']],
-    ['no collector for a malformed contact list', { error_title: 'T', error_message: 'M', contact_required: 'phone' }, 'T', 'M', null],
-  ])('shows a refusal with %s', (_case, refusal, title, message, kinds) => {
-    const open = jest.fn();
-    const context = { source: 'add_condition', ticker: 'AAPL' };
-    showEndpointErrorAlert(refusal, context, open);
-
-    expect(show).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'OK' })]);
-    const [button] = show.mock.calls[0][2]!;
-    button.onPress?.();
-    if (kinds) expect(open).toHaveBeenCalledWith(context, kinds);
-    else expect(open).not.toHaveBeenCalled();
   });
 });

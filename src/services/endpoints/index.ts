@@ -1,5 +1,5 @@
 export * from './wrappers';
 export { cachedEndpoints, CACHE_MAX_AGE_MS } from './cached';
 export { fnInstance, platform } from './client';
-export { isEndpointError, requiredContactKinds, showEndpointErrorAlert } from './refusal';
-export * from './types';
+export * from '@contract/callables';
+export { isEndpointError, requiredContactKinds } from '@contract/refusal';

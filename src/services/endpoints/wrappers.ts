@@ -1,33 +1,23 @@
 // One wrapper per callable function: it fixes the function's name and the payload's fields and adds
 // the platform where the back end wants it. Nothing is validated, retried or cached here.
 import { SYMBOL_SCAN_BUILDER } from '@/services/db/constants';
-import type { Symbex } from '@/services/db/symbex';
-import { ConditionalJoinOperation } from '@/utils/enums';
+import type { Symbex } from '@contract/exchanges';
+import { ConditionalJoinOperation } from '@contract/enums';
 import { callFunction, platform } from './client';
 import type {
-  AlarmAndNotifSettings,
   CalendarType,
   ConditionLookupParams,
   CopyAlarmParams,
   CreateLinkParams,
   DailyGraphDays,
-  EndpointError,
-  FetchedCondition,
   GraphPeriod,
-  GraphSample,
-  MarketCalendarAnswer,
-  MarketDataAnswer,
   NotificationPreferences,
-  ScanAnswer,
-  SearchAnswer,
   SearchPayload,
   SelectedValues,
   SharedAlarmRef,
-  TickerFinancialsAnswer,
   TickerItem,
   TopListsParams,
-  TrendingAlarmsAnswer,
-} from './types';
+} from '@contract/callables';
 
 const DEFAULT_CALENDAR_DAYS = 8;
 const DEFAULT_TRENDING_LIMIT = 30;
@@ -35,31 +25,31 @@ const DEFAULT_TRENDING_LIMIT = 30;
 const split = ({ symbol, exchange }: Symbex) => ({ symbol, exchange });
 
 export const graphEndpoint = ({ symbex, period }: { symbex: Symbex; period: GraphPeriod }) =>
-  callFunction<GraphSample[] | null>('graph', { ...split(symbex), period });
+  callFunction('graph', { ...split(symbex), period });
 
 export const dailyGraphEndpoint = ({ symbex, days }: { symbex: Symbex; days: DailyGraphDays }) =>
-  callFunction<GraphSample[][] | null>('daily_graph', { ...split(symbex), days });
+  callFunction('daily_graph', { ...split(symbex), days });
 
 /** The callable itself: the caller builds the whole payload. */
-export const searchEndpoint = (payload: SearchPayload) => callFunction<SearchAnswer>('search', payload);
+export const searchEndpoint = (payload: SearchPayload) => callFunction('search', payload);
 
-export const tickerNewsEndpoint = (symbex: Symbex) => callFunction<{ news: unknown[] }>('get_ticker_news', split(symbex));
+export const tickerNewsEndpoint = (symbex: Symbex) => callFunction('get_ticker_news', split(symbex));
 
-export const marketDataEndpoint = () => callFunction<MarketDataAnswer>('get_market_data', {});
+export const marketDataEndpoint = () => callFunction('get_market_data', {});
 
-export const topListsEndpoint = (params: TopListsParams) => callFunction<{ data: TickerItem[] }>('get_tickers_for_list', params);
+export const topListsEndpoint = (params: TopListsParams) => callFunction('get_tickers_for_list', params);
 
-export const tickerPeersEndpoint = (symbex: Symbex) => callFunction<TickerItem[]>('get_ticker_peers', split(symbex));
+export const tickerPeersEndpoint = (symbex: Symbex) => callFunction('get_ticker_peers', split(symbex));
 
 export const conditionMenuEndpoint = (symbex: Symbex, is_combined_alert: boolean) =>
-  callFunction<string>('conditions_sets', { ...split(symbex), is_combined_alert, platform });
+  callFunction('conditions_sets', { ...split(symbex), is_combined_alert, platform });
 
 export const addConditionEndpoint = (
   symbex: Symbex,
   type: string,
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
-) => callFunction<EndpointError | unknown>('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform });
+) => callFunction('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform });
 
 export const editConditionEndpoint = (
   symbex: Symbex,
@@ -67,7 +57,7 @@ export const editConditionEndpoint = (
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
 ) =>
-  callFunction<EndpointError | unknown>('edit_condition', {
+  callFunction('edit_condition', {
     ...split(symbex),
     conditionId,
     selected_values,
@@ -82,7 +72,7 @@ export const addCombinedAlertEndpoint = (
   combined_alert_id?: string,
   join_operation: ConditionalJoinOperation = ConditionalJoinOperation.AND,
 ) =>
-  callFunction<{ combined_alert_id: string } | EndpointError>('add_alert_to_combine', {
+  callFunction('add_alert_to_combine', {
     ...split(symbex),
     type,
     selected_values,
@@ -96,34 +86,34 @@ export const createCombinedAlertEndpoint = (
   notification_preferences: NotificationPreferences,
   name: string,
   description: string,
-) => callFunction<true | EndpointError | unknown>('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description });
+) => callFunction('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description });
 
-export const fetchConditionEndpoint = (params: ConditionLookupParams) => callFunction<FetchedCondition>('fetch_condition', { ...params });
+export const fetchConditionEndpoint = (params: ConditionLookupParams) => callFunction('fetch_condition', { ...params });
 
 export const fetchUserConditionEndpoint = (params: ConditionLookupParams) =>
-  callFunction<FetchedCondition>('fetch_user_condition', { ...params });
+  callFunction('fetch_user_condition', { ...params });
 
 export const fetchAlarmAndNotifSettingsEndpoint = (sharedAlarm: SharedAlarmRef) =>
-  callFunction<AlarmAndNotifSettings | EndpointError>('fetch_alarm_data_and_notif_settings', { ...sharedAlarm, platform });
+  callFunction('fetch_alarm_data_and_notif_settings', { ...sharedAlarm, platform });
 
-export const copyAlarmEndpoint = (params: CopyAlarmParams) => callFunction<true | EndpointError | unknown>('copy_alarm', { ...params, platform });
+export const copyAlarmEndpoint = (params: CopyAlarmParams) => callFunction('copy_alarm', { ...params, platform });
 
-export const createShareLinkEndpoint = (params: CreateLinkParams) => callFunction<string | null>('create_link', { ...params, platform });
+export const createShareLinkEndpoint = (params: CreateLinkParams) => callFunction('create_link', { ...params, platform });
 
 export const fetchEarningsCalendarEndpoint = (calendar_type: CalendarType, num_days = DEFAULT_CALENDAR_DAYS) =>
-  callFunction<MarketCalendarAnswer>('get_market_calendar', { calendar_type, num_days, platform });
+  callFunction('get_market_calendar', { calendar_type, num_days, platform });
 
-export const fetchTrendingAlarms = (limit = DEFAULT_TRENDING_LIMIT) => callFunction<TrendingAlarmsAnswer>('trending_alarms', { limit, platform });
+export const fetchTrendingAlarms = (limit = DEFAULT_TRENDING_LIMIT) => callFunction('trending_alarms', { limit, platform });
 
 export const fetchTickerFinancialsEndpoint = (symbex: Symbex) =>
-  callFunction<TickerFinancialsAnswer>('get_all_ticker_financials', { symbex, platform });
+  callFunction('get_all_ticker_financials', { symbex, platform });
 
-export const isMarketOpenEndpoint = (symbex: Symbex) => callFunction<unknown>('is_market_open', { symbex });
+export const isMarketOpenEndpoint = (symbex: Symbex) => callFunction('is_market_open', { symbex });
 
 export const scanEndpoint = (type: typeof SYMBOL_SCAN_BUILDER, selected_values: SelectedValues, scan_limit: number) =>
-  callFunction<ScanAnswer | EndpointError>('scan_market', { type, selected_values, scan_limit, platform });
+  callFunction('scan_market', { type, selected_values, scan_limit, platform });
 
-export const scanBuilderEndpoint = () => callFunction<string>('scanner_builder', { platform });
+export const scanBuilderEndpoint = () => callFunction('scanner_builder', { platform });
 
 export const watchScanResultEndpoint = (tickers: TickerItem[], scanned_at: number) =>
-  callFunction<unknown>('watch_scan_result', { platform, tickers, scanned_at });
+  callFunction('watch_scan_result', { platform, tickers, scanned_at });

@@ -1,9 +1,6 @@
-import Constants from 'expo-constants';
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 
-import { isDevEnvironment } from '@/platform/config';
-
-type FirebaseValues = Partial<Record<'FIREBASE_API_KEY' | 'FIREBASE_AUTH_DOMAIN' | 'FIREBASE_DATABASE_URL' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_APP_ID', string>>;
+import { getFirebaseValues, isDevEnvironment } from '@/platform/config';
 
 // The local stack serves a demo project, which accepts any key; real builds supply their own values.
 const LOCAL_PROJECT = 'demo-quillo';
@@ -16,7 +13,7 @@ const LOCAL_OPTIONS: FirebaseOptions = {
 };
 
 function optionsFromBuild(): FirebaseOptions {
-  const values = ((Constants.expoConfig?.extra as { firebase?: FirebaseValues } | undefined)?.firebase ?? {}) as FirebaseValues;
+  const values = getFirebaseValues();
   const given: FirebaseOptions = {
     apiKey: values.FIREBASE_API_KEY || undefined,
     authDomain: values.FIREBASE_AUTH_DOMAIN || undefined,

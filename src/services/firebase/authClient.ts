@@ -1,6 +1,7 @@
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
 import { isDevEnvironment } from '@/platform/config';
+import { setPopupAuth } from '@/platform/popupAuth';
 import { firebaseApp } from './app';
 
 let client: Auth | undefined;
@@ -17,3 +18,5 @@ export function authClient(): Auth {
   }
   return client;
 }
+
+setPopupAuth(authClient);

@@ -6,6 +6,7 @@ import type { NotificationChannel, ReceivedNotification } from '@/platform/local
 import type { PushMessage } from '@/platform/messaging';
 import { actAsPlatform, mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
+import { openNotificationTarget } from '@/navigation/notificationTap';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
@@ -29,7 +30,7 @@ const storePreference = (preference: object | string) =>
   AsyncStorage.setItem('@pnSoundPref', typeof preference === 'string' ? preference : JSON.stringify(preference));
 
 function configured() {
-  new PushNotificationService().configure();
+  new PushNotificationService().configure(openNotificationTarget);
   const [[{ onNotification }]] = localNotifications.configure.mock.calls;
   const [[onMessage]] = messaging.onMessage.mock.calls as unknown as [[(message: PushMessage) => void]];
   const [[onOpened]] = messaging.onNotificationOpenedApp.mock.calls as unknown as [[(message: PushMessage) => void]];

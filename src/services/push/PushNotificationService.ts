@@ -5,7 +5,7 @@ import { messagingService, type PushMessage } from '@/platform/messaging';
 import { logAllowedPushNotifications, logRequestedPushNotifications } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { ALERTS_CHANNEL_ID, alertsChannel, createAndroidNotifChannelIfNeeded } from './channels';
-import { handleNotification } from './handleNotification';
+import { handleNotification, type NotificationTapHandler } from './handleNotification';
 import { triggerLocalNotif } from './triggerLocalNotif';
 
 function showForegroundMessage({ notification, data }: PushMessage) {
@@ -41,12 +41,12 @@ export class PushNotificationService {
     void this.checkPermission();
   }
 
-  /** Called once, at start-up. Asks for no permission. */
-  configure() {
+  /** Called once, at start-up, with what a tap leads to. Asks for no permission. */
+  configure(onTap: NotificationTapHandler) {
     void PushNotificationService.CreateAndroidNotifChannelIfNeeded();
     messagingService.onMessage(showForegroundMessage);
-    localNotifications.configure({ onNotification: handleNotification });
-    messagingService.onNotificationOpenedApp((message) => handleNotification(tapOn(message)));
+    localNotifications.configure({ onNotification: (notification) => handleNotification(notification, onTap) });
+    messagingService.onNotificationOpenedApp((message) => handleNotification(tapOn(message), onTap));
     messagingService.registerDeviceForRemoteMessages().catch((error) => Logger.error('register for remote notifications', error));
   }
 

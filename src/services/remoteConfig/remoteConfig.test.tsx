@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockedPlatform } from '@/test/platform';
 import { Logger } from '@/services/logging/Logger';
-import { readRemoteFlags, useRemoteConfig } from '.';
+import { readRemoteFlags, useRemoteConfig } from '@/services/remoteConfig';
 
 const { remoteConfig } = mockedPlatform;
 

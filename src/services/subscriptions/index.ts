@@ -2,5 +2,15 @@ export { useAuthProviderUser } from './useAuthProviderUser';
 export { isEqualQuery, useComparatorRef, useIsEqualRef, type MaybeQuery } from './useComparatorRef';
 export { useLoadingValue } from './useLoadingValue';
 export { isObject, QueryMode, snapshotToData, useObject, useObjectVal, type SubscriptionResult } from './useObject';
-export { useAlarmsStatus, useAuthUser, useTicker, useUserAlarms, useUserCombinedAlarm, useUserCombinedAlarms } from './records';
+export {
+  useAlarmsStatus,
+  useAuthUser,
+  useCallHistory,
+  useConditionCounts,
+  useTicker,
+  useTickerTechnicals,
+  useUserAlarms,
+  useUserCombinedAlarm,
+  useUserCombinedAlarms,
+} from './records';
 export { useAlarmConditions, type KeyedCondition } from './useAlarmConditions';

@@ -4,9 +4,21 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { normalizeAlarmObjects, type NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
 import { getAuthUserUid } from '@/services/auth';
-import { alarmsRef, combinedAlarmRef, combinedAlarmsRef, dbInstance, InvalidDatabaseKeyError, locationPath, tickerRef, userRef } from '@/services/db';
-import type { CombinedAlarm, TickerAlarm, UserRecord } from '@/services/db/records';
-import type { TickerData } from '@/utils/tickers/types';
+import {
+  alarmsRef,
+  callHistoryRef,
+  combinedAlarmRef,
+  combinedAlarmsRef,
+  conditionCountsRef,
+  dbInstance,
+  InvalidDatabaseKeyError,
+  locationPath,
+  techStatsRef,
+  tickerRef,
+  userRef,
+} from '@/services/db';
+import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
+import type { TickerData, TickerTechnicals } from '@contract/tickers';
 import { filter_record, map_record } from '@/utils/records';
 import type { MaybeQuery } from './useComparatorRef';
 import { useObjectVal, type SubscriptionResult } from './useObject';
@@ -40,6 +52,22 @@ export function useAlarmsStatus(firebaseKey: string | null | undefined): boolean
 
 export function useTicker(firebaseKey: string | null | undefined): SubscriptionResult<TickerData | null> {
   return useObjectVal<TickerData | null>(firebaseKey ? location(() => tickerRef(firebaseKey)) : null);
+}
+
+/** A ticker's moving averages and other technicals. */
+export function useTickerTechnicals(firebaseKey: string | null | undefined): SubscriptionResult<TickerTechnicals | null> {
+  return useObjectVal<TickerTechnicals | null>(firebaseKey ? location(() => techStatsRef(firebaseKey)) : null);
+}
+
+/** How many conditions the user has set, as the back end counts them. */
+export function useConditionCounts(uid: string | null | undefined): SubscriptionResult<ConditionCounts | null> {
+  return useObjectVal<ConditionCounts | null>(uid ? location(() => conditionCountsRef(uid)) : null);
+}
+
+/** The newest `limit` entries of the user's notification history, by their keys. */
+export function useCallHistory(uid: string | null | undefined, limit: number): SubscriptionResult<Record<string, object | null> | null> {
+  const query = useMemo(() => (uid ? location(() => callHistoryRef(uid, limit)) : null), [uid, limit]);
+  return useObjectVal<Record<string, object | null> | null>(query);
 }
 
 /** The user's ticker alarms as a list; always the list of the newest alarm map. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { getAuthUserUid } from '@/services/auth';
 import { dbInstance, InvalidDatabaseKeyError, locationPath } from '@/services/db';
-import type { ConditionRecord } from '@/services/db/records';
+import type { ConditionRecord } from '@contract/records';
 import { useObjectVal } from './useObject';
 
 export type KeyedCondition = ConditionRecord & { id: string };

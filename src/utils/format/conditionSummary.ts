@@ -1,4 +1,4 @@
-import type { ConditionRecord } from '@/services/db/records';
+import type { ConditionRecord } from '@contract/records';
 import { readLeadingNumber } from './numberFormat';
 import { formatPercentage, formatPrice } from './price';
 

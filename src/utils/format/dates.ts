@@ -1,7 +1,7 @@
 import { formatInTimeZone } from 'date-fns-tz';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { Exchange } from '@/services/db/symbex';
+import { Exchange } from '@contract/exchanges';
 
 export const NUM_MS_IN_S = 1000;
 

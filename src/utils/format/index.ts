@@ -1,4 +1,3 @@
-export { parseConditionValue, parseTechnicals } from './conditionValue';
 export {
   formatConditionTitle,
   getConditionDisplayKey,
@@ -13,7 +12,6 @@ export { normalizeSpacesInString } from './numberFormat';
 export { NumericFormat, cleanInput, formatNumericInput, isNumericValueType } from './numericInput';
 export { formatPercentage, formatPrice, unwrapCurrency } from './price';
 export { formatShortURL } from './shortUrl';
-export { formatStatistic } from './statistic';
 export {
   camelToSnake,
   enPluralize,

@@ -1,4 +1,4 @@
-import type { ConditionValueSpec } from '@/utils/conditionMenu';
+import type { ConditionValueSpec } from '@contract/conditionMenu';
 import { getDecimalAndGroupSeparator } from './deviceLocale';
 
 /** The two forms of numeric text: as the user types it, and as it is stored and sent. */

@@ -1,4 +1,4 @@
-import { Exchange, type Symbex } from '@/services/db/symbex';
+import { Exchange, type Symbex } from '@contract/exchanges';
 
 /** The bare symbol for crypto, else exchange:symbol. */
 export function formatSymbex({ symbol, exchange }: Symbex): string {

@@ -3,13 +3,13 @@ import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native'
 
 import { ActionBtn } from '@/components/Buttons';
 import { Header } from '@/components/Header';
-import { combineAlertsStyles } from '@/components/LoadingErrorFallback';
+import { combineAlertsStyles } from './combineAlertsStyles';
 import { BodyText } from '@/components/Text';
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
-import { ConditionalJoinOperation, conditionNotificationTypes } from '@/utils/enums';
+import { ConditionalJoinOperation, conditionNotificationTypes } from '@contract/enums';
 import { enPluralize } from '@/utils/format';
-import { CHANNEL_PICTURES } from '@/screens/alerts/ConditionMenu/NotificationChannelsMenu';
+import { CHANNEL_PICTURES } from '@/screens/conditionMenu/NotificationChannelsMenu';
 
 /** Set switches first, then by channel name from Z to A. */
 export function orderedChannels(alarm: CombinedAlarm): string[] {

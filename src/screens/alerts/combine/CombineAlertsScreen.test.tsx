@@ -12,15 +12,15 @@ import { configureStore, type AppStore } from '@/store';
 import { hideNewConditionMenu, newCombinedAlert } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
-import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builderFixture';
+import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builder.fixture';
 import { CombineAlertsScreen } from './CombineAlertsScreen';
 
 jest.mock('@/services/subscriptions', () => ({
   ...jest.requireActual('@/services/subscriptions'),
-  useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builderFixture').useFakeUserCombinedAlarm(uid, id),
+  useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builder.fixture').useFakeUserCombinedAlarm(uid, id),
 }));
-jest.mock('@/screens/search/Search', () => ({ Search: (props: object) => jest.requireActual('./builderFixture').FakeSearch(props) }));
-jest.mock('@/screens/alerts/ConditionMenu', () => {
+jest.mock('@/screens/search/Search', () => ({ Search: (props: object) => jest.requireActual('./builder.fixture').FakeSearch(props) }));
+jest.mock('@/screens/conditionMenu', () => {
   const { Text: Label, TouchableOpacity: Button, View: Box } = jest.requireActual('react-native');
   return {
     // The channel step as its confirm and its sound pick, which are what the builder reacts to.

@@ -1,4 +1,4 @@
-import { conditionNotificationTypes } from '@/utils/enums';
+import { conditionNotificationTypes } from '@contract/enums';
 
 export enum CombineAlertsStep {
   START = 0,

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { shareSheet } from '@/platform/share';
-import { db, endpoints, isEndpointError, showEndpointErrorAlert } from '@/services';
+import { db, endpoints, isEndpointError } from '@/services';
+import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
-import { useShowContactDataCollectionForm } from '@/store/hooks';
-import { BranchLinkType, ConditionalJoinOperation } from '@/utils/enums';
+import { BranchLinkType, ConditionalJoinOperation } from '@contract/enums';
 import { NotifPrefKey } from '@/utils/notificationSounds';
 import { requestShareLink } from '@/screens/alerts/rows/useShareAlarm';
 import { cleanToNotifTypes } from './combineSteps';
@@ -36,7 +36,7 @@ type BuilderWrites = {
 /** The builder's back-end work: finishing the alarm, sharing it and its single-field writes. */
 export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWrites) {
   const { t } = useTranslation();
-  const showContactDataCollectionForm = useShowContactDataCollectionForm();
+  const showEndpointErrorAlert = useEndpointErrorAlert();
   const [isLoading, setIsLoading] = useState(false);
   const [isShareLinkLoading, setIsShareLinkLoading] = useState(false);
   const [combineAlertError, setCombineAlertError] = useState<Error>();
@@ -52,7 +52,7 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
         form.description,
       );
       if (isEndpointError(data)) {
-        showEndpointErrorAlert(data, { source: 'combined_alarm' }, showContactDataCollectionForm);
+        showEndpointErrorAlert(data, { source: 'combined_alarm' });
         return;
       }
       if (data !== true) throw new Error(`create_combined_alert answered ${JSON.stringify(data)}`);
@@ -69,7 +69,7 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
     } finally {
       setIsLoading(false);
     }
-  }, [id, form, onCreated, showContactDataCollectionForm, t]);
+  }, [id, form, onCreated, showEndpointErrorAlert, t]);
 
   const share = useCallback(async () => {
     if (!alarm) return;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isDarkMode, useAppearance } from '@/theme';
 import { SwipeActions } from './SwipeActions';
-import { SwipeRow, type SwipeChange, type SwipeRegistry } from './SwipeRow';
+import { SwipeRow, type SwipeChange, type SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeRowStyles';
 
 export type AlarmSwipeRowProps = {

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 
 import { BellList, CombinedAlertListItem } from '@/components/ListItems';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
-import type { CombinedAlarm } from '@/services/db/records';
+import type { CombinedAlarm } from '@contract/records';
 import { useAppearance } from '@/theme';
 import { getAlarmConditions } from '@/utils/alarms';
-import { BranchLinkType } from '@/utils/enums';
+import { BranchLinkType } from '@contract/enums';
 import { AlarmSwipeRow } from './AlarmSwipeRow';
-import type { SwipeChange, SwipeRegistry } from './SwipeRow';
+import type { SwipeChange, SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { useShareAlarm } from './useShareAlarm';
 
 export type CombinedAlertItemProps = {

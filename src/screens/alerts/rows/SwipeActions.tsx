@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { SwipeActionButton } from '@/components/SwipeActionButton';
+import { SwipeActionButton } from '@/components/SwipeRow/SwipeActionButton';
 import { COLORS } from '@/theme';
 import { swipeRowStyles } from './swipeRowStyles';
 

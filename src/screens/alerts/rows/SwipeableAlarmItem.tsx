@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { BellList, TickerListItem, type ListedTicker } from '@/components/ListItems';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
-import { SYMBOL_MARKET } from '@/services/db/symbex';
+import { SYMBOL_MARKET } from '@contract/exchanges';
 import { useTicker } from '@/services/subscriptions';
 import { useAppearance } from '@/theme';
-import { BranchLinkType } from '@/utils/enums';
-import type { TickerData } from '@/utils/tickers/types';
+import { BranchLinkType } from '@contract/enums';
+import type { TickerData } from '@contract/tickers';
 import { AlarmSwipeRow } from './AlarmSwipeRow';
-import type { SwipeChange, SwipeRegistry } from './SwipeRow';
+import type { SwipeChange, SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { useShareAlarm } from './useShareAlarm';
 
 /** How the alerts screen reads a ticker row's live record when it sets a sort. */

@@ -14,12 +14,12 @@ import { createShareLinkEndpoint } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from '@/screens/alerts/alertsTestKit';
+import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from '@/screens/alerts/alertsTestKit.fixture';
 import { CombinedAlertItem } from './CombinedAlertItem';
 import { SwipeableAlarmItem, type AlarmRowHandle } from './SwipeableAlarmItem';
-import type { SwipeRegistry } from './SwipeRow';
+import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
-jest.mock('@/services/subscriptions', () => ({ ...jest.requireActual('@/services/subscriptions'), ...jest.requireActual('@/screens/alerts/alertsTestKit').fakeSubscriptions }));
+jest.mock('@/services/subscriptions', () => ({ ...jest.requireActual('@/services/subscriptions'), ...jest.requireActual('@/screens/alerts/alertsTestKit.fixture').fakeSubscriptions }));
 jest.mock('@/services/endpoints', () => ({ ...jest.requireActual('@/services/endpoints'), createShareLinkEndpoint: jest.fn() }));
 
 type Params = { alerts: undefined; ticker: object; combine_alerts: object };

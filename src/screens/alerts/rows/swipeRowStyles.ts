@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SWIPE_BUTTON_WIDTH } from '@/components/SwipeActionButton';
+import { SWIPE_BUTTON_WIDTH } from '@/components/SwipeRow/SwipeActionButton';
 import { COLORS } from '@/theme';
 
 /** The panel holds three actions. */

@@ -5,7 +5,7 @@ import { db, endpoints } from '@/services';
 import type { CreateLinkParams } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
-import type { SwipeRegistry } from './SwipeRow';
+import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
 /** The link that "create_link" answers; the product's own link when the answer holds none. */
 export async function requestShareLink(params: CreateLinkParams): Promise<string> {

@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
-import type { ConditionRecord, SharedCombinedAlarm, SharedTickerAlarm } from '@/services/db/records';
-import { BranchLinkType } from '@/utils/enums';
+import type { ConditionRecord, SharedCombinedAlarm, SharedTickerAlarm } from '@contract/records';
+import { BranchLinkType } from '@contract/enums';
 import { getShortDescriptionOfConditions } from '@/utils/format';
 
 export enum SharedAlarmStep {

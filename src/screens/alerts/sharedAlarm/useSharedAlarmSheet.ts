@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { i18nInstance } from '@/i18n';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation';
-import { endpoints, isEndpointError, showEndpointErrorAlert, type EndpointError } from '@/services';
-import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@/services/endpoints/types';
+import { endpoints, isEndpointError, type EndpointError } from '@/services';
+import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
 import { clearDeeplinkParams } from '@/store/general';
-import { useAppDispatch, useShowContactDataCollectionForm } from '@/store/hooks';
-import { BranchLinkType } from '@/utils/enums';
+import { useAppDispatch } from '@/store/hooks';
+import { BranchLinkType } from '@contract/enums';
 import { SharedAlarmStep } from './sharedAlarmData';
 
 const showGenericError = () => showErrorAlert([{ text: i18nInstance.t('common:ok') }]);
@@ -19,7 +20,7 @@ const alarmIdentity = (alarm: SharedAlarmRef | undefined) => (alarm ? JSON.strin
 /** The fetch, the copy and the reset of the shared-alert sheet, with the state they move through. */
 export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   const dispatch = useAppDispatch();
-  const showContactForm = useShowContactDataCollectionForm();
+  const showEndpointErrorAlert = useEndpointErrorAlert();
   const [picks, setPicks] = useState<NotificationPreferences>({});
   const [answer, setAnswer] = useState<AlarmAndNotifSettings | undefined>();
   const [showAlarmSound, setShowAlarmSound] = useState(false);
@@ -44,8 +45,8 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   }, [dispatch]);
 
   const showRefusal = useCallback(
-    (refusal: EndpointError) => showEndpointErrorAlert(refusal, { source: sharedAlarm?.type || 'copy_alarm' }, showContactForm),
-    [sharedAlarm?.type, showContactForm],
+    (refusal: EndpointError) => showEndpointErrorAlert(refusal, { source: sharedAlarm?.type || 'copy_alarm' }),
+    [sharedAlarm?.type, showEndpointErrorAlert],
   );
 
   useEffect(() => {
@@ -54,14 +55,14 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
     endpoints
       .fetchAlarmAndNotifSettingsEndpoint(sharedAlarm)
       .then(({ data }) => {
-        const record: unknown = data ?? {};
+        const record = data ?? {};
         if (isEndpointError(record)) {
           showRefusal(record);
           // The link is used up: left in place, every screen that mounts the sheet would fetch and refuse again.
           dispatch(clearDeeplinkParams());
           return;
         }
-        const { alarm, notif_settings } = record as Partial<AlarmAndNotifSettings>;
+        const { alarm, notif_settings }: Partial<AlarmAndNotifSettings> = record;
         if (!alarm || !notif_settings) throw new Error('copiedSharedAlarm alarm or notif settings data not present');
         setAnswer({ alarm, notif_settings });
         setStep(SharedAlarmStep.SUBMIT);

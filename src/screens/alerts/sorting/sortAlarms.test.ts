@@ -1,4 +1,4 @@
-import type { TickerData } from '@/utils/tickers/types';
+import type { TickerData } from '@contract/tickers';
 import { AssetSortDimension as D, sortAlarms, SortOrder, type AlarmSortState, type TickerSnapshot } from './sortAlarms';
 
 const alarm = (id: string, firebaseKey: string, exchange: string) => ({ id, firebaseKey, exchange });

@@ -1,4 +1,4 @@
-import type { TickerData } from '@/utils/tickers/types';
+import type { TickerData } from '@contract/tickers';
 
 /** What the ticker alarms can be ordered by; the values are also the labels the sort controls show. */
 export enum AssetSortDimension {

@@ -1,0 +1,124 @@
+// Each callable function by name, with its payload and its answer. The app's wrappers and the demo
+// back end are both typed from here. Answers cross a trust boundary: readers that index into them
+// check their form first.
+import type { ConditionalJoinOperation } from './enums';
+import type { Symbex } from './exchanges';
+import type { ConditionRecord, OfferedChannels, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from './records';
+import type { EndpointError } from './refusal';
+
+export type { EndpointError } from './refusal';
+
+/** The list kinds of `get_tickers_for_list` that the app asks for. */
+export enum TopListType {
+  FIFTY_TWO_WEEK_HIGH_TODAY = '52WeekHighToday',
+  FIFTY_TWO_WEEK_LOW_TODAY = '52WeekLowToday',
+  TOP_CHANGED = 'TopChanged',
+}
+
+export type GraphPeriod = '1m' | '3m' | '1y' | '5y';
+export type DailyGraphDays = 1 | 3 | 5;
+
+/** One price sample of a graph. */
+export type GraphSample = { date: string; minute?: string; close: number };
+
+/** A ticker as lists and search results carry it. */
+export type TickerItem = Record<string, unknown> & { firebaseKey?: string; exchange?: string };
+
+export type SearchPayload = { search: string; exchanges: string[] };
+export type SearchAnswer = { tickers?: TickerItem[] };
+
+export type MarketDataAnswer = { gainers: TickerItem[]; losers: TickerItem[]; mostactive: TickerItem[] };
+
+export type TopListsParams = { type: TopListType; exchanges: string[]; perPage: number };
+
+/** From each value identifier of the chosen option to its value as text, numbers in internal form. */
+export type SelectedValues = Record<string, string>;
+
+/** From each channel name to a flag, plus the sound when one was chosen. */
+export type NotificationPreferences = Partial<Record<string, boolean | string>>;
+
+export type SharedAlarmRef = {
+  alarm_id: string;
+  referrer_id: string;
+  type: string;
+  firebaseKey?: string;
+  exchange?: string;
+  ticker?: string;
+};
+
+export type ConditionLookupParams = { conditionId: string; referrerId: string; symbexKey: string; exchange: string };
+export type FetchedCondition = { condition: ConditionRecord; conditionOption: unknown };
+
+export type AlarmAndNotifSettings = { alarm: SharedTickerAlarm | SharedCombinedAlarm; notif_settings: OfferedChannels };
+
+export type CopyAlarmParams = SharedAlarmRef & NotificationPreferences;
+
+export type CreateLinkParams = { alarm_id: string; type: string; firebaseKey?: string; exchange?: string };
+
+export type CalendarType = 'earnings' | 'dividends';
+export type MarketCalendarAnswer = Record<string, Record<string, TickerItem>>;
+
+export type TrendingAlarmsAnswer = {
+  last_set_conditions: TrendingCondition[];
+  last_set_ticker_alarms: SharedTickerAlarm[];
+  last_set_combined_alarms: SharedCombinedAlarm[];
+};
+
+export type TickerFinancialsAnswer = {
+  income_statement: unknown;
+  balance_sheet_statement: unknown;
+  cash_flow_statement: unknown;
+};
+
+export type ScanAnswer = { tickers: TickerItem[]; time_updated: number };
+
+export type ClientPlatform = 'ios' | 'android';
+
+type WithPlatform = { platform: ClientPlatform };
+type SymbexFields = { symbol: string; exchange: string };
+
+/** Every callable the app uses: its payload as sent and its answer's `data`. */
+export type Callables = {
+  graph: { payload: SymbexFields & { period: GraphPeriod }; answer: GraphSample[] | null };
+  daily_graph: { payload: SymbexFields & { days: DailyGraphDays }; answer: GraphSample[][] | null };
+  search: { payload: SearchPayload; answer: SearchAnswer };
+  get_ticker_news: { payload: SymbexFields; answer: { news: unknown[] } };
+  get_market_data: { payload: Record<string, never>; answer: MarketDataAnswer };
+  get_tickers_for_list: { payload: TopListsParams; answer: { data: TickerItem[] } };
+  get_ticker_peers: { payload: SymbexFields; answer: TickerItem[] };
+  conditions_sets: { payload: SymbexFields & WithPlatform & { is_combined_alert: boolean }; answer: string };
+  add_condition: {
+    payload: SymbexFields & WithPlatform & { type: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
+    answer: true | EndpointError;
+  };
+  edit_condition: {
+    payload: SymbexFields &
+      WithPlatform & { conditionId: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
+    answer: true | EndpointError;
+  };
+  add_alert_to_combine: {
+    payload: SymbexFields &
+      WithPlatform & { type: string; selected_values: SelectedValues; combined_alert_id?: string; join_operation: ConditionalJoinOperation };
+    answer: { combined_alert_id: string } | EndpointError;
+  };
+  create_combined_alert: {
+    payload: WithPlatform & { combined_alert_id: string; notification_preferences: NotificationPreferences; name: string; description: string };
+    answer: true | EndpointError;
+  };
+  fetch_condition: { payload: ConditionLookupParams; answer: FetchedCondition };
+  fetch_user_condition: { payload: ConditionLookupParams; answer: FetchedCondition };
+  fetch_alarm_data_and_notif_settings: { payload: SharedAlarmRef & WithPlatform; answer: AlarmAndNotifSettings | EndpointError };
+  copy_alarm: { payload: CopyAlarmParams & WithPlatform; answer: true | EndpointError };
+  create_link: { payload: CreateLinkParams & WithPlatform; answer: string | null };
+  get_market_calendar: { payload: WithPlatform & { calendar_type: CalendarType; num_days: number }; answer: MarketCalendarAnswer };
+  trending_alarms: { payload: WithPlatform & { limit: number }; answer: TrendingAlarmsAnswer };
+  get_all_ticker_financials: { payload: WithPlatform & { symbex: Symbex }; answer: TickerFinancialsAnswer };
+  is_market_open: { payload: { symbex: Symbex }; answer: unknown };
+  scan_market: { payload: WithPlatform & { type: string; selected_values: SelectedValues; scan_limit: number }; answer: ScanAnswer | EndpointError };
+  scanner_builder: { payload: WithPlatform; answer: string };
+  watch_scan_result: { payload: WithPlatform & { tickers: TickerItem[]; scanned_at: number }; answer: unknown };
+};
+
+export type CallableName = keyof Callables;
+export type CallablePayload<Name extends CallableName> = Callables[Name]['payload'];
+export type CallableAnswer<Name extends CallableName> = Callables[Name]['answer'];

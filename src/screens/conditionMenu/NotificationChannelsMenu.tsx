@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { ActionBtn } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { NotifSound } from '@/components/NotifSound';
+import { BodyText, LabelText, LinkText } from '@/components/Text';
+import type { OfferedChannels } from '@contract/records';
+import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from '@/theme';
+import { NotifPrefKey, supportedSounds, type SupportedSoundKey } from '@/utils/notificationSounds';
+import { userDisplaySound } from '@/i18n/sounds';
+import { conditionMenuStyles } from './conditionMenuStyles';
+
+/** The picture of each channel, in the channel step and wherever a combined alarm shows its channels. */
+export const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
+  push: require('@/assets/icons/settings/bell.png'),
+  email: require('@/assets/icons/envelope.png'),
+  call: require('@/assets/icons/settings/phone.png'),
+  text: require('@/assets/icons/settings/feedback.png'),
+  extended_hours: require('@/assets/icons/alerts/clock-blue.png'),
+};
+
+export type NotificationChannelsMenuProps = {
+  conditionNotifSettings: OfferedChannels;
+  description: string;
+  /** Channel type to flag: the owner's current picks, channel switches only. */
+  checkedStates: Record<string, boolean | undefined>;
+  isLoading: boolean;
+  showAlarmSound: boolean;
+  setShowAlarmSound: (show: boolean) => void;
+  handleNotifChannelUpdate: (picks: Record<string, boolean | string>) => void;
+  /** Called when the user confirms with at least one channel picked. */
+  onFinally: () => void;
+  descriptionTestID?: string;
+};
+
+/** The channel step: one row per offered channel, a per-alert sound on the push row, and the confirm button. */
+export function NotificationChannelsMenu({
+  conditionNotifSettings,
+  description,
+  checkedStates,
+  isLoading,
+  showAlarmSound,
+  setShowAlarmSound,
+  handleNotifChannelUpdate,
+  onFinally,
+  descriptionTestID,
+}: NotificationChannelsMenuProps) {
+  const { t } = useTranslation();
+  useAppearance();
+  const dark = isDarkMode();
+  const [pickedSoundKey, setPickedSoundKey] = useState<SupportedSoundKey | ''>('');
+  const [message, setMessage] = useState<string | null>(null);
+
+  const getPreferenceForType = (type: string) => !!checkedStates[type];
+
+  const onSelectSoundPref = (key: SupportedSoundKey, vibrationEnabled: boolean) => {
+    setPickedSoundKey(key);
+    setShowAlarmSound(false);
+    handleNotifChannelUpdate({ [NotifPrefKey.PN_SOUND]: supportedSounds[key], [NotifPrefKey.VIB_ENABLED]: vibrationEnabled });
+  };
+
+  const confirm = () => {
+    if (!Object.values(checkedStates).some(Boolean)) {
+      setMessage(t('notifications:none_selected'));
+      return;
+    }
+    setMessage(null);
+    onFinally();
+  };
+
+  if (showAlarmSound) return <NotifSound isEmbedded isSpecificAlarm onSelect={onSelectSoundPref} />;
+
+  const entries = Array.isArray(conditionNotifSettings?.types) ? conditionNotifSettings.types : [];
+  const soundName = pickedSoundKey ? userDisplaySound(pickedSoundKey) : t('notifications:per_alarm');
+  return (
+    <View testID="condition_menu.channels" style={[styles.container, dark && styles.containerDarkMode]}>
+      {entries.map((entry) => {
+        const toggle = () => handleNotifChannelUpdate({ [entry.type]: !getPreferenceForType(entry.type) });
+        const picture = Object.prototype.hasOwnProperty.call(CHANNEL_PICTURES, entry.type) ? CHANNEL_PICTURES[entry.type] : undefined;
+        return (
+          <TouchableOpacity
+            key={entry.type}
+            testID={`condition_menu.channel.${entry.type}`}
+            accessibilityRole="button"
+            style={[dark ? conditionMenuStyles.lastStepItemDarkMode : conditionMenuStyles.lastStepItem, positionHelpers.rowFillCenter]}
+            onPress={toggle}>
+            <View style={styles.label}>
+              {picture !== undefined && <Image source={picture} style={conditionMenuStyles.imgNotifications} />}
+              <LabelText fontSize={18} lineHeight={24} marginLeft={10}>
+                {entry.description}
+              </LabelText>
+              {entry.type === 'push' && (
+                <LinkText
+                  testID="condition_menu.channel.push.sound"
+                  fontSize={12}
+                  lineHeight={16}
+                  marginLeft={14}
+                  onPress={() => setShowAlarmSound(true)}>
+                  {`<< ${soundName} >>`}
+                </LinkText>
+              )}
+            </View>
+            <CheckBox testID={`condition_menu.channel.${entry.type}.check`} checked={getPreferenceForType(entry.type)} onPress={toggle} />
+          </TouchableOpacity>
+        );
+      })}
+      <View style={[layoutStyles.containerSpace, styles.footer]}>
+        <BodyText testID={descriptionTestID} fontSize={14} lineHeight={16} marginBottom={message ? 12 : 38}>
+          {description}
+        </BodyText>
+        {!!message && (
+          <BodyText testID="condition_menu.channels.message" color={COLORS.WRONG} fontSize={16} lineHeight={16} marginBottom={24}>
+            {message}
+          </BodyText>
+        )}
+        <ActionBtn
+          testID="condition_menu.channels.confirm"
+          title={conditionNotifSettings?.confirmation_text || t('alerts:add_alert')}
+          isLoading={isLoading}
+          onPress={confirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 25 },
+  containerDarkMode: { backgroundColor: COLORS.DARK90 },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  footer: { marginTop: 15 },
+});

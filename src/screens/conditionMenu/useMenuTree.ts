@@ -1,0 +1,51 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { endpoints } from '@/services';
+import type { Symbex } from '@contract/exchanges';
+import { Logger } from '@/services/logging/Logger';
+import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { parseConditionMenu, type ConditionMenuNode } from './model';
+
+const FETCH_LOG_CONTEXT = 'Fetch condition menu';
+
+export type MenuTreeRequest = {
+  isShowing: boolean;
+  /** The store's ticker as the request carried it: a new request is a new object. */
+  requestTicker: Symbex | null;
+  menuTicker: Symbex;
+  isCombinedAlert: boolean;
+  onLoading: () => void;
+  onLoaded: (root: ConditionMenuNode | null) => void;
+  onFailed: () => void;
+};
+
+/**
+ * Asks for the menu tree each time the menu opens and each time its ticker changes while it shows.
+ * Only the answer to the latest request counts: one that arrives after the menu closed or moved to
+ * another ticker is dropped, so that one ticker's menu never shows under another.
+ */
+export function useMenuTree({ isShowing, requestTicker, menuTicker, isCombinedAlert, onLoading, onLoaded, onFailed }: MenuTreeRequest) {
+  const latestRequest = useRef(0);
+
+  const load = useEffectEvent((request: number) => {
+    const isLatest = () => request === latestRequest.current;
+    onLoading();
+    endpoints
+      .conditionMenuEndpoint(menuTicker, isCombinedAlert)
+      .then((answer) => {
+        if (isLatest()) onLoaded(parseConditionMenu(answer.data));
+      })
+      .catch((error: unknown) => {
+        if (!isLatest()) return;
+        void Logger.error(FETCH_LOG_CONTEXT, error);
+        onFailed();
+        showErrorAlert();
+      });
+  });
+
+  useEffect(() => {
+    // Every change starts a new request, so that an answer to an earlier one no longer counts.
+    const request = ++latestRequest.current;
+    if (isShowing) load(request);
+  }, [isShowing, requestTicker]);
+}

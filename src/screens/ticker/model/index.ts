@@ -1,0 +1,3 @@
+export * from '@contract/tickers';
+export * from './statements';
+export * from './statistics';

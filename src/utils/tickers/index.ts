@@ -1,3 +1,0 @@
-export * from './types';
-export * from './statements';
-export * from './statistics';
