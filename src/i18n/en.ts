@@ -101,6 +101,8 @@ const en = {
     extended_content: 'Ext {{content}}',
   },
   alerts: {
+    value_not_a_number: 'Enter a number',
+    value_too_many_digits: 'Use at most {{integer}} digits before the decimal separator and {{fraction}} after it',
     market_wide_alert: 'Market-Wide Alert',
     your_alerts: 'Your Alerts',
     ext_hrs_15_min_delayed: '15 min delay during extended hours',

@@ -48,6 +48,8 @@ const uk: PartialTranslationTable = {
     },
   },
   alerts: {
+    value_not_a_number: 'Введіть число',
+    value_too_many_digits: 'Не більше {{integer}} цифр до десяткового роздільника і {{fraction}} після нього',
     market_wide_alert: 'Загальноринкове сповіщення',
     your_alerts: 'Ваші сповіщення',
     see_first_alert: 'Встановіть перше сповіщення',

@@ -123,7 +123,6 @@ export function ConditionMenuBottomSheet() {
       setState((current) => current && { ...current, selectedCondition: option, step: ConditionMenuStep.SetNotifications });
       return;
     }
-    setIsLoading(true);
     const accepted = await submitCondition({
       option,
       form,
@@ -142,11 +141,25 @@ export function ConditionMenuBottomSheet() {
       resetData();
       dispatch(clearDeeplinkParams());
     }
-    setIsLoading(false);
+  };
+
+  // One submit at a time: a second tap on a row, Next or confirm, or a tap while a row's submit
+  // waits for its default picks, sends nothing; the rows take no press meanwhile.
+  const submitting = useRef(false);
+  const submitExclusively = async (submit: () => Promise<void>) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsLoading(true);
+    try {
+      await submit();
+    } finally {
+      submitting.current = false;
+      setIsLoading(false);
+    }
   };
 
   const handleSelectCondition = (entry: ConditionMenuEntry) => {
-    if (!state) return;
+    if (!state || submitting.current) return;
     const outcome = selectEntry(state, entry, isCombinedAlert);
     if (!isConditionOption(entry)) {
       if ('state' in outcome) enterState(outcome.state);
@@ -157,8 +170,9 @@ export function ConditionMenuBottomSheet() {
       enterState(outcome.state);
       return;
     }
-    void picksLanded.then((picks) => {
-      if (picks) void onFinally(entry, { ...formRef.current, ...picks });
+    void submitExclusively(async () => {
+      const picks = await picksLanded;
+      if (picks) await onFinally(entry, { ...formRef.current, ...picks });
     });
   };
 
@@ -199,7 +213,7 @@ export function ConditionMenuBottomSheet() {
     }
     switch (state.step) {
       case ConditionMenuStep.SelectCondition:
-        return state.currentMenu ? <ItemsMenu menu={state.currentMenu} onSelectCondition={handleSelectCondition} /> : null;
+        return state.currentMenu ? <ItemsMenu menu={state.currentMenu} onSelectCondition={handleSelectCondition} disabled={isLoading} /> : null;
       case ConditionMenuStep.SetCondition:
         return (
           selectedCondition && (
@@ -213,7 +227,7 @@ export function ConditionMenuBottomSheet() {
               onNextHandler={() => {
                 const outcome = nextFromValues(state, selectedCondition, isCombinedAlert);
                 if ('state' in outcome) setState(outcome.state);
-                else void onFinally(outcome.submit);
+                else void submitExclusively(() => onFinally(outcome.submit));
               }}
               selectDirection={selectDirection}
             />
@@ -230,7 +244,7 @@ export function ConditionMenuBottomSheet() {
               showAlarmSound={showAlarmSound}
               setShowAlarmSound={setShowAlarmSound}
               handleNotifChannelUpdate={updateFormValuesAction}
-              onFinally={() => void onFinally(selectedCondition)}
+              onFinally={() => void submitExclusively(() => onFinally(selectedCondition))}
             />
           )
         );
