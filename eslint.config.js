@@ -30,12 +30,20 @@ const layers = [
   ['theme', ['./src/theme']],
   ['platform', ['./src/platform']],
 ];
-const layerZones = layers.flatMap(([name, targets], index) => {
-  const above = layers.slice(0, index).flatMap(([, paths]) => paths);
-  return above.length === 0
-    ? []
-    : targets.map((target) => ({ target, from: above, message: `The ${name} layer imports nothing from a layer above it.` }));
-});
+const layerZones = [
+  ...layers.flatMap(([name, targets], index) => {
+    const above = layers.slice(0, index).flatMap(([, paths]) => paths);
+    return above.length === 0
+      ? []
+      : targets.map((target) => ({ target, from: above, message: `The ${name} layer imports nothing from a layer above it.` }));
+  }),
+  // Shared components know no feature and no app state: what they show comes in through their props.
+  ...['./src/components', './src/hooks', './src/assets'].map((target) => ({
+    target,
+    from: ['./src/store', './src/services'],
+    message: 'Shared components import neither the store nor the services.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -64,15 +64,19 @@ export type TrendingAlarmsAnswer = {
   last_set_combined_alarms: SharedCombinedAlarm[];
 };
 
+/** Empty for a ticker without statements. */
 export type TickerFinancialsAnswer = {
-  income_statement: unknown;
-  balance_sheet_statement: unknown;
-  cash_flow_statement: unknown;
+  income_statement?: unknown;
+  balance_sheet_statement?: unknown;
+  cash_flow_statement?: unknown;
 };
 
 export type ScanAnswer = { tickers: TickerItem[]; time_updated: number };
 
 export type ClientPlatform = 'ios' | 'android';
+
+/** The answer to a stored condition. */
+export type ConditionSaved = { success: boolean; condition_id: string };
 
 type WithPlatform = { platform: ClientPlatform };
 type SymbexFields = { symbol: string; exchange: string };
@@ -89,12 +93,12 @@ export type Callables = {
   conditions_sets: { payload: SymbexFields & WithPlatform & { is_combined_alert: boolean }; answer: string };
   add_condition: {
     payload: SymbexFields & WithPlatform & { type: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
-    answer: true | EndpointError;
+    answer: ConditionSaved | EndpointError;
   };
   edit_condition: {
     payload: SymbexFields &
       WithPlatform & { conditionId: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
-    answer: true | EndpointError;
+    answer: ConditionSaved | EndpointError;
   };
   add_alert_to_combine: {
     payload: SymbexFields &

@@ -15,7 +15,7 @@ import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
-import { ScreenOverlay } from '@/components/ScreenOverlay/ScreenOverlay';
+import { ScreenOverlay } from '@/screens/shared/ScreenOverlay/ScreenOverlay';
 import { ConditionMenuBottomSheet } from '@/screens/conditionMenu';
 import { ContactInfoCollectorBottomSheet } from '@/screens/onboarding/ContactInfoCollectorBottomSheet';
 import { enableFirebaseAnalyticsEventCollection } from '@/services/analytics';

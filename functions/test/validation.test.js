@@ -76,7 +76,7 @@ describe('symbol and exchange', () => {
   ];
   for (const [symbol, exchange, key] of keys) {
     test(`${symbol} on ${exchange || 'no exchange'} has the key ${key}`, () => {
-      assert.equal(toFirebaseKey(symbol, exchange), key);
+      assert.equal(toFirebaseKey({ symbol, exchange }), key);
     });
   }
 });

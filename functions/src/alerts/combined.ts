@@ -15,7 +15,7 @@ const MIN_COMBINED_CONDITIONS = 2;
 /** The channels a combined alarm offers; its conditions may watch tickers of any exchange. */
 export const combinedNotifSettings = () => notifSettingsFor('', 'Create Combined Alert');
 
-export const add_alert_to_combine = callable(async (request) => {
+export const add_alert_to_combine = callable<'add_alert_to_combine'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
@@ -41,7 +41,7 @@ export const add_alert_to_combine = callable(async (request) => {
   return { combined_alert_id: id };
 });
 
-export const create_combined_alert = callable(async (request) => {
+export const create_combined_alert = callable<'create_combined_alert'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);

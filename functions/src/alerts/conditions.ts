@@ -10,7 +10,7 @@ import { conditionMenu, findOption } from './menu';
 import { conditionCount, countsChange, firingChanges, tickerAlarmChanges, userAlarms } from './userAlarms';
 import { readChannels, readSelectedValues, requireSomeChannel } from './values';
 
-export const add_condition = callable(async (request) => {
+export const add_condition = callable<'add_condition'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
@@ -36,13 +36,13 @@ export const add_condition = callable(async (request) => {
   return { success: true, condition_id: id };
 });
 
-export const edit_condition = callable(async (request) => {
+export const edit_condition = callable<'edit_condition'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const conditionId = keyField(payload, 'conditionId');
-  const path = dbPath('alarms', uid, toFirebaseKey(symbex.symbol, symbex.exchange), 'conditions', conditionId);
+  const path = dbPath('alarms', uid, toFirebaseKey(symbex), 'conditions', conditionId);
   const stored = await readValue<Record<string, unknown>>(path);
   if (!stored) throw new Refused('Alert not found', 'This alert no longer exists. It may have been deleted.');
   if (stored.creator_id !== undefined && stored.creator_id !== uid) throw new Refused('Not your alert', 'Only the person who created this alert can edit it.');

@@ -1,6 +1,5 @@
-import { onCall } from 'firebase-functions/v2/https';
 
-import { Refused } from '../core/callable';
+import { callable, Refused } from '../core/callable';
 import { readSymbex } from '../core/exchanges';
 import { booleanField, checkPlatform, payloadOf } from '../core/validate';
 import { requireAsset } from './asset';
@@ -19,7 +18,7 @@ export function recentlyUsed(tree: MenuNode, { alarms }: UserAlarms): MenuOption
   return [...new Set(types)].flatMap((type) => findOption(tree, type) ?? []).slice(0, RECENTLY_USED);
 }
 
-export const conditions_sets = onCall(async (request) => {
+export const conditions_sets = callable<'conditions_sets'>(async (request) => {
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const symbex = readSymbex(payload);

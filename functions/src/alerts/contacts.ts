@@ -1,12 +1,10 @@
 import { Refused, type ContactKind } from '../core/callable';
 import { dbPath, readValue } from '../core/db';
+import type { UserRecord as StoredUserRecord } from '../contract/records';
 import type { Channels } from './values';
 
-export interface UserRecord {
-  phone_number?: string;
-  email?: string;
-  assigned_number?: string;
-}
+// The back end reads only the contact fields of a user record.
+export type UserRecord = Pick<StoredUserRecord, 'phone_number' | 'email' | 'assigned_number'>;
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 

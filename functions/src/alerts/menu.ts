@@ -1,39 +1,29 @@
+import type { ConditionOption, ConditionValueSpec, ConditionValueType } from '../contract/conditionMenu';
 import { readWatched, readWatchedEntry } from '../core/db';
 import { EXTENDED_HOURS_EXCHANGES, SYMBOL_MARKET } from '../core/exchanges';
 
 export const CHANNELS = ['push', 'call', 'email', 'text', 'extended_hours'] as const;
 export type Channel = (typeof CHANNELS)[number];
 
-export interface ValueSpec {
-  identifier: string;
-  value_type: 'decimal' | 'percent' | 'price' | 'string' | 'option';
-  placeholder: string;
-  optional?: boolean;
-  allow_negative?: boolean;
-  options?: Record<string, string>;
+export type ValueSpec = ConditionValueSpec & {
+  value_type: ConditionValueType;
   /** Highest value the back end accepts; the app does not read it. */
   max?: number;
-}
+};
 
 export interface NotifSettings {
   types: { type: Channel; description: string; enabled?: boolean }[];
   confirmation_text?: string;
 }
 
-export interface MenuOption {
-  type: string;
-  title: string;
-  short_description?: string;
-  description: string;
-  confirmation: string;
-  button_title: string;
+export type MenuOption = Omit<ConditionOption, 'condition_values' | 'settings' | 'notif_settings'> & {
   condition_values: ValueSpec[];
   settings: { has_notifications: boolean };
   notif_settings?: NotifSettings;
   /** Templates of the condition record's texts, filled by the back end; the app does not read them. */
   condition_description?: string;
   info_description?: string;
-}
+};
 
 export interface MenuNode {
   title: string;

@@ -1,3 +1,4 @@
+import type { AlarmAndNotifSettings } from '../contract/callables';
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readValue, writeAll } from '../core/db';
 import { SYMBOL_MARKET } from '../core/exchanges';
@@ -21,13 +22,14 @@ async function assetOfKey(key: string): Promise<Asset> {
   return assetOfTicker(ticker);
 }
 
-export const fetch_alarm_data_and_notif_settings = callable(async (request) => {
+export const fetch_alarm_data_and_notif_settings = callable<'fetch_alarm_data_and_notif_settings'>(async (request) => {
   requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const shared = await sharedAlarm(readSharedAlarm(payload), await knownIdentifiers());
   const notifSettings = shared.kind === 'ticker' ? notifSettingsFor((await assetOfKey(shared.key)).exchange, 'Copy Alarm') : { ...combinedNotifSettings(), confirmation_text: 'Copy Alarm' };
-  return { alarm: shared.alarm, notif_settings: notifSettings };
+  // The alarm is a record this back end stored, shaped for sharing by `sharedAlarm`.
+  return { alarm: shared.alarm, notif_settings: notifSettings } as AlarmAndNotifSettings;
 });
 
 /** A copied condition: the user's own, new id and link, the picked channels, the trigger state anew. */
@@ -87,7 +89,7 @@ async function copyCombinedAlarm(uid: string, shared: SharedCombinedAlarm, chann
   await writeAll({ [dbPath('combined_alarms', uid, id)]: alarm, ...countsChange(uid, conditionCount(state) + copied) });
 }
 
-export const copy_alarm = callable(async (request) => {
+export const copy_alarm = callable<'copy_alarm'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
@@ -102,7 +104,7 @@ export const copy_alarm = callable(async (request) => {
   return true;
 });
 
-export const create_link = callable(async (request) => {
+export const create_link = callable<'create_link'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);

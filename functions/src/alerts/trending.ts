@@ -1,3 +1,4 @@
+import type { TrendingAlarmsAnswer } from '../contract/callables';
 import { callable } from '../core/callable';
 import { readWatched } from '../core/db';
 import { checkPlatform, integerField, payloadOf, requireUid } from '../core/validate';
@@ -55,10 +56,15 @@ export function trendingOf(uid: string, alarms: ByUser<StoredAlarm>, combined: B
     }
   }
   const top = (list: { time: number; item: object }[]) => list.sort(newest).slice(0, limit).map(({ item }) => item);
-  return { last_set_conditions: top(conditions), last_set_ticker_alarms: top(tickerAlarms), last_set_combined_alarms: top(combinedAlarms) };
+  // The items are records this back end stored, shaped for sharing above.
+  return {
+    last_set_conditions: top(conditions),
+    last_set_ticker_alarms: top(tickerAlarms),
+    last_set_combined_alarms: top(combinedAlarms),
+  } as TrendingAlarmsAnswer;
 }
 
-export const trending_alarms = callable(async (request) => {
+export const trending_alarms = callable<'trending_alarms'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);

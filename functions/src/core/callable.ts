@@ -1,17 +1,13 @@
 import { onCall, type CallableRequest } from 'firebase-functions/v2/https';
 
-/** The answer of a refused request: the app shows the title and message as they come. */
-export interface Refusal {
-  error_title: string;
-  error_message: string;
-  contact_required?: ContactKind[];
-}
+import type { CallableAnswer, CallableName } from '../contract/callables';
+import type { ContactKind, EndpointError } from '../contract/refusal';
 
-export type ContactKind = 'phone' | 'email';
+export type { ContactKind } from '../contract/refusal';
 
 /** Thrown where a request is refused; the callable answers with the refusal instead of failing. */
 export class Refused extends Error {
-  readonly answer: Refusal;
+  readonly answer: EndpointError;
 
   constructor(title: string, message: string, contactRequired?: ContactKind[]) {
     super(title);
@@ -19,8 +15,8 @@ export class Refused extends Error {
   }
 }
 
-/** A callable whose handler may refuse by throwing `Refused`. */
-export function callable<Answer>(handler: (request: CallableRequest<unknown>) => Promise<Answer>) {
+/** A callable whose handler may refuse by throwing `Refused`; its answer is the one the contract names. */
+export function callable<Name extends CallableName>(handler: (request: CallableRequest<unknown>) => Promise<Exclude<CallableAnswer<Name>, EndpointError>>) {
   return onCall(async (request: CallableRequest<unknown>) => {
     try {
       return await handler(request);

@@ -1,30 +1,12 @@
+import { EXCHANGES, isExchange, SYMBOL_MARKET, type ExchangeCode } from '../contract/exchanges';
 import { invalid, type Payload } from './validate';
 
-export const EXCHANGES = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USINDEX', 'USAMEX', 'USBATS', 'OTCMARKET', 'CRYPTO', 'FX', 'USCOMM', 'TSX', 'ASX', 'LSE', 'NSE', 'BSE'] as const;
-export type Exchange = (typeof EXCHANGES)[number];
-
-export const SYMBOL_MARKET = 'market';
-// Market-wide alerts live on NYSE, whatever exchange the menu sent.
-export const MARKET_EXCHANGE: Exchange = 'NYSE';
-
-// Exchanges whose tickers share one key space: their keys carry no exchange prefix.
-const UNPREFIXED: readonly string[] = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USBATS', 'OTCMARKET', 'CRYPTO'];
-// Where extended-hours prices exist, so the extended-hours switch is offered.
-export const EXTENDED_HOURS_EXCHANGES: readonly string[] = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USBATS'];
+export { EXCHANGES, EXTENDED_HOURS_EXCHANGES, isExchange, MARKET_EXCHANGE, SYMBOL_MARKET, toFirebaseKey } from '../contract/exchanges';
+export type Exchange = ExchangeCode;
 
 const KEY_CHARACTERS = /[[\].#$/]/g;
 // Printable characters without blanks and without the colon that separates exchange and symbol.
 const SYMBOL_PATTERN = /^[\x21-\x39\x3b-\x7e]{1,24}$/;
-
-export function isExchange(value: unknown): value is Exchange {
-  return typeof value === 'string' && (EXCHANGES as readonly string[]).includes(value);
-}
-
-export function toFirebaseKey(symbol: string, exchange: string): string {
-  const cleanSymbol = symbol.replace(KEY_CHARACTERS, '');
-  if (exchange && !UNPREFIXED.includes(exchange)) return `${exchange.replace(KEY_CHARACTERS, '')}:${cleanSymbol}`;
-  return cleanSymbol;
-}
 
 /** The symbol as shown in texts: CRYPTO tickers by their bare symbol, others with their exchange. */
 export function formatSymbex(symbol: string, exchange: string): string {

@@ -1,9 +1,9 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { addDays, daysBetween, localTime } from '../core/dates';
 import { readWatched, writeAll } from '../core/db';
 import { checkPlatform, integerField, oneOf, payloadOf } from '../core/validate';
 import { allTickers, type Ticker } from './tickers';
+import { callable } from '../core/callable';
 
 export const CALENDAR_TYPES = ['earnings', 'dividends'] as const;
 export type CalendarType = (typeof CALENDAR_TYPES)[number];
@@ -54,7 +54,7 @@ export async function currentEventDates(type: CalendarType, day: string): Promis
   return dates;
 }
 
-export const get_market_calendar = onCall(async (request) => {
+export const get_market_calendar = callable<'get_market_calendar'>(async (request) => {
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const type = oneOf(payload, 'calendar_type', CALENDAR_TYPES);

@@ -1,11 +1,11 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { readSymbex } from '../core/exchanges';
 import { integerField, oneOf, payloadOf } from '../core/validate';
 import { GRAPH_PERIODS, graphSeries, intradaySeries } from './series';
 import { findTicker } from './tickers';
+import { callable } from '../core/callable';
 
-export const graph = onCall(async (request) => {
+export const graph = callable<'graph'>(async (request) => {
   const payload = payloadOf(request.data);
   const symbex = readSymbex(payload);
   const period = oneOf(payload, 'period', GRAPH_PERIODS);
@@ -13,7 +13,7 @@ export const graph = onCall(async (request) => {
   return ticker ? graphSeries(ticker, period, new Date()) : [];
 });
 
-export const daily_graph = onCall(async (request) => {
+export const daily_graph = callable<'daily_graph'>(async (request) => {
   const payload = payloadOf(request.data);
   const symbex = readSymbex(payload);
   const days = integerField(payload, 'days', { min: 1, max: 5 });

@@ -1,9 +1,9 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { readExchangeList } from '../core/exchanges';
 import { integerField, oneOf, payloadOf } from '../core/validate';
 import { currentEventDates, today } from './calendar';
 import { allTickers, type Ticker } from './tickers';
+import { callable } from '../core/callable';
 
 const MOVERS_PER_LIST = 10;
 // Market movers are stocks and funds; indexes, currencies, coins and commodities have lists of their own.
@@ -45,9 +45,9 @@ export function topList(tickers: Ticker[], type: TopListType, eventToday: (ticke
   }
 }
 
-export const get_market_data = onCall(async () => marketMovers(await allTickers()));
+export const get_market_data = callable<'get_market_data'>(async () => marketMovers(await allTickers()));
 
-export const get_tickers_for_list = onCall(async (request) => {
+export const get_tickers_for_list = callable<'get_tickers_for_list'>(async (request) => {
   const payload = payloadOf(request.data);
   const type = oneOf(payload, 'type', TOP_LIST_TYPES);
   const exchanges = readExchangeList(payload, 'exchanges');

@@ -1,8 +1,8 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { readExchangeList, type Exchange } from '../core/exchanges';
 import { payloadOf, textField } from '../core/validate';
 import { allTickers, type Ticker } from './tickers';
+import { callable } from '../core/callable';
 
 const MAX_RESULTS = 30;
 
@@ -32,7 +32,7 @@ export function searchTickers(tickers: Ticker[], text: string, exchanges: Exchan
     .map(({ ticker }) => ticker);
 }
 
-export const search = onCall(async (request) => {
+export const search = callable<'search'>(async (request) => {
   const payload = payloadOf(request.data);
   const text = textField(payload, 'search', { max: 64 });
   const exchanges = readExchangeList(payload, 'exchanges');

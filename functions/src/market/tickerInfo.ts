@@ -1,4 +1,3 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { readWatchedEntry } from '../core/db';
 import { readSymbex, toFirebaseKey } from '../core/exchanges';
@@ -6,12 +5,13 @@ import { checkPlatform, objectField, payloadOf } from '../core/validate';
 import { isFundamentals, statementsOf } from './financials';
 import { isMarketOpen } from './sessions';
 import { findTicker, tickersByKeys } from './tickers';
+import { callable } from '../core/callable';
 
 const MAX_NEWS = 100;
 
 function tickerKeyOf(data: unknown) {
   const symbex = readSymbex(payloadOf(data));
-  return { symbex, key: toFirebaseKey(symbex.symbol, symbex.exchange) };
+  return { symbex, key: toFirebaseKey(symbex) };
 }
 
 function asList(value: unknown): unknown[] {
@@ -20,13 +20,13 @@ function asList(value: unknown): unknown[] {
   return value && typeof value === 'object' ? Object.values(value) : [];
 }
 
-export const get_ticker_news = onCall(async (request) => {
+export const get_ticker_news = callable<'get_ticker_news'>(async (request) => {
   const { key } = tickerKeyOf(request.data);
   const news = asList(await readWatchedEntry('ticker_news', key)).filter((item) => item && typeof item === 'object');
   return { news: news.slice(0, MAX_NEWS) };
 });
 
-export const get_ticker_peers = onCall(async (request) => {
+export const get_ticker_peers = callable<'get_ticker_peers'>(async (request) => {
   const { key } = tickerKeyOf(request.data);
   const peers = asList(await readWatchedEntry('ticker_peers', key)).filter((peer): peer is string => typeof peer === 'string');
   return tickersByKeys(peers.filter((peer) => peer !== key));
@@ -39,16 +39,16 @@ function symbexOfPayload(data: unknown) {
   return readSymbex(symbex.symbol === undefined ? { symbol: symbex.fullSymbol, exchange: symbex.exchange } : symbex);
 }
 
-export const is_market_open = onCall(async (request) => {
+export const is_market_open = callable<'is_market_open'>(async (request) => {
   const symbex = symbexOfPayload(request.data);
   const ticker = await findTicker(symbex);
   return ticker ? isMarketOpen(ticker.exchange, new Date()) : false;
 });
 
-export const get_all_ticker_financials = onCall(async (request) => {
+export const get_all_ticker_financials = callable<'get_all_ticker_financials'>(async (request) => {
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   const symbex = symbexOfPayload(payload);
-  const fundamentals = await readWatchedEntry('ticker_financials', toFirebaseKey(symbex.symbol, symbex.exchange));
+  const fundamentals = await readWatchedEntry('ticker_financials', toFirebaseKey(symbex));
   return isFundamentals(fundamentals) ? statementsOf(fundamentals) : {};
 });

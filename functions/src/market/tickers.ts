@@ -42,7 +42,7 @@ export async function tickerByKey(key: string): Promise<Ticker | null> {
 
 /** The seeded ticker of a symbol and exchange, or null when the market has none. */
 export async function findTicker({ symbol, exchange }: Symbex): Promise<Ticker | null> {
-  const ticker = await tickerByKey(toFirebaseKey(symbol, exchange));
+  const ticker = await tickerByKey(toFirebaseKey({ symbol, exchange }));
   return ticker && (!exchange || ticker.exchange === exchange) ? ticker : null;
 }
 

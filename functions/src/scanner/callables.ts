@@ -1,4 +1,3 @@
-import { onCall } from 'firebase-functions/v2/https';
 
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readWatched, writeAll } from '../core/db';
@@ -9,7 +8,7 @@ import { describeFilter, filterSpecs, parseFilters, pastScanCondition, scan, SCA
 const SCAN_TYPE = 'scanner_condition_package_builder';
 const MAX_WATCHED = 300;
 
-export const scanner_builder = onCall(async (request) => {
+export const scanner_builder = callable<'scanner_builder'>(async (request) => {
   checkPlatform(payloadOf(request.data));
   return JSON.stringify(await readWatched<ScannerNode>('scanner_menu'));
 });
@@ -33,7 +32,7 @@ function pastScan(filters: Filter[], found: number, limit: number, now: number) 
   };
 }
 
-export const scan_market = callable(async (request) => {
+export const scan_market = callable<'scan_market'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
@@ -59,7 +58,7 @@ function watchedKey(item: unknown): string {
   return key;
 }
 
-export const watch_scan_result = callable(async (request) => {
+export const watch_scan_result = callable<'watch_scan_result'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);

@@ -1,5 +1,3 @@
-// LiveTickerListItem is imported from its own module: it reaches the database client, which the
-// plain items (and every test that draws them) have no need to load.
 export { BellList, BellsItem, determineBellColorFromStatus, type BellListProps, type BellsItemProps } from './BellList';
 export { CombinedAlertListItem, type CombinedAlertListItemProps } from './CombinedAlertListItem';
 export { PercentText, type PercentTextProps } from './PercentText';

@@ -18,7 +18,7 @@ jest.mock('@/services/endpoints/wrappers', () => ({
 }));
 
 // The picker is tested on its own; here it only reports a pick.
-jest.mock('@/components/NotifSound', () => {
+jest.mock('@/screens/shared/NotifSound', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     NotifSound: ({ onSelect }: { onSelect: (key: string, vibration: boolean) => void }) => (

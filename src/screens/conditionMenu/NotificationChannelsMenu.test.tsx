@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { NotificationChannelsMenu } from './NotificationChannelsMenu';
 
 // The picker itself is tested on its own; here it only reports a pick.
-jest.mock('@/components/NotifSound', () => {
+jest.mock('@/screens/shared/NotifSound', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     NotifSound: ({ onSelect, isEmbedded, isSpecificAlarm }: { onSelect: (key: string, vibration: boolean) => void; isEmbedded: boolean; isSpecificAlarm: boolean }) => (

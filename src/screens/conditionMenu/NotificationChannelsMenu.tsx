@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, ty
 
 import { ActionBtn } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
-import { NotifSound } from '@/components/NotifSound';
+import { NotifSound } from '@/screens/shared/NotifSound';
 import { BodyText, LabelText, LinkText } from '@/components/Text';
 import type { OfferedChannels } from '@contract/records';
 import { COLORS, isDarkMode, layoutStyles, positionHelpers, tintedDarkModeImageStyle, useAppearance } from '@/theme';

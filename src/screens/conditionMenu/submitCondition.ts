@@ -83,7 +83,7 @@ export async function submitCondition(context: SubmitContext): Promise<boolean> 
     }
     let combinedAlertId: string | undefined;
     if (isCombinedAlert) {
-      const named: unknown = typeof data === 'object' && data !== null ? data.combined_alert_id : undefined;
+      const named: unknown = typeof data === 'object' && data !== null && 'combined_alert_id' in data ? data.combined_alert_id : undefined;
       if (typeof named !== 'string' || named === '') throw new Error('The answer names no combined alert');
       combinedAlertId = named;
     }

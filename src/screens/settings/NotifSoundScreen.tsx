@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { NotifSound } from '@/components/NotifSound';
+import { NotifSound } from '@/screens/shared/NotifSound';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 
 /** The settings page of the notification sound: a pick here becomes the user's default sound. */

@@ -1,6 +1,6 @@
 import { useTicker } from '@/services/subscriptions';
 import { formatSymbex } from '@/utils/format';
-import { TickerListItem, type ListedTicker, type TickerListItemProps } from './TickerListItem';
+import { TickerListItem, type ListedTicker, type TickerListItemProps } from '@/components/ListItems/TickerListItem';
 
 export type LiveTickerListItemProps = Omit<TickerListItemProps, 'tickerData'> & {
   firebaseKey: string;

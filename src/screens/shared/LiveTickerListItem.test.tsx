@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { useTicker } from '@/services/subscriptions';
 import { mockAppState } from '@/test/appState';
 import type { TickerData } from '@contract/tickers';
-import { APPLE, condition } from './tickers.fixture';
+import { APPLE, condition } from '@/components/ListItems/tickers.fixture';
 import { LiveTickerListItem, type LiveTickerListItemProps } from './LiveTickerListItem';
 
 jest.mock('@/services/subscriptions', () => ({ useTicker: jest.fn() }));

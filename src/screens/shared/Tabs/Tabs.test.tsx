@@ -5,7 +5,7 @@ import { configureStore, type AppStore } from '@/store';
 import { setDefaultTab } from '@/store/general';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { Tab, Tabs } from '@/components/Tabs';
+import { Tab, Tabs } from '@/screens/shared/Tabs';
 import { tabSetKey, tabSlots } from './tabSetKey';
 
 type TabSpec = { key: string; isVisible?: boolean; onPress?: () => void };

@@ -8,7 +8,7 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { NotifSound, type NotifSoundProps } from '@/components/NotifSound';
+import { NotifSound, type NotifSoundProps } from '@/screens/shared/NotifSound';
 
 const mockUser: { record: Record<string, unknown> | undefined } = { record: undefined };
 
