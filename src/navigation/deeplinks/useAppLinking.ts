@@ -75,13 +75,13 @@ function useLinksKeptForSignIn(isSignedIn: boolean, getOpeningURL: NonNullable<A
 // In a browser the container reads the page address itself and never asks the two link handlers, so
 // they are run here once it is ready: the link parameters still reach the store, and the addresses
 // they lead to are opened.
-function useHandlersInBrowser(linking: AppLinking, initialLink: () => Promise<InitialLink>, readyContainer: string | undefined) {
+function useHandlersInBrowser(linking: AppLinking, initialLink: () => Promise<InitialLink>, isContainerReady: boolean) {
   const current = useRef(linking);
   useEffect(() => {
     current.current = linking;
   }, [linking]);
   useEffect(() => {
-    if (Platform.OS !== 'web' || readyContainer === undefined) return;
+    if (Platform.OS !== 'web' || !isContainerReady) return;
     let active = true;
     const open = (url: string) => openInContainer(url, current.current);
     void Promise.all([initialLink(), deepLinks.getInitialURL()]).then(([{ url, isOpeningLink }, pageAddress]) => {
@@ -93,7 +93,7 @@ function useHandlersInBrowser(linking: AppLinking, initialLink: () => Promise<In
       active = false;
       unsubscribe?.();
     };
-  }, [readyContainer, initialLink]);
+  }, [isContainerReady, initialLink]);
 }
 
 /**
@@ -131,7 +131,8 @@ export function useAppLinking(
     }),
     [isSignedIn, getInitialURL, subscribe],
   );
-  useHandlersInBrowser(linking, initialLink, readyContainer);
+  // Only the container of the signed-in state in force may be handed links: the one it replaces is gone.
+  useHandlersInBrowser(linking, initialLink, readyContainer === containerKey);
   const onReady = useCallback(() => setReadyContainer(containerKey), [containerKey]);
   return { linking, onReady, containerKey };
 }
