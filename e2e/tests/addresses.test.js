@@ -27,6 +27,8 @@ test('a ticker opened from the search tab keeps its address: after a reload it i
   const { page } = app;
   await dismissHint('alerts.welcome_hint.bubble');
   await page.getByRole('tab', { name: 'Search' }).click();
+  // A new account is guided from the alerts tab to the search.
+  await dismissHint('search.intro_hint.bubble');
   await page.getByTestId('search.input').fill('QLTX');
   await page.getByTestId('search.result.QLTX').click();
   await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
@@ -69,7 +71,7 @@ test('a market-wide alert set from Settings is listed in the alerts tab and dele
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByTestId('settings.market_alert').click();
   const menu = page.getByTestId('condition_menu');
-  await menu.getByText('Market Open').click();
+  await menu.getByText('Market Open', { exact: true }).first().click();
   await page.getByTestId('condition_menu.channels.confirm').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await menu.waitFor({ state: 'detached' });

@@ -61,7 +61,7 @@ export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false,
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 16 },
+  row: { paddingHorizontal: 16 },
   texts: { flex: 1, paddingRight: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   shrinkable: { flexShrink: 1 },

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { maxPanelHeight } from '@/components/QLBottomSheet';
 import { systemAlert } from '@/platform/alert';
 import { db, endpoints } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
@@ -145,6 +146,13 @@ describe('building a combined alert', () => {
     conditionMenuAdds(store, 'c1');
     expect(screen.queryByTestId('combine_alerts.needed', behindSheet)).toBeNull();
     expect(createButton()).toBeEnabled();
+  });
+
+  it('gives the search the sheet’s room under its header, so that its results scroll inside the sheet', () => {
+    renderBuilder();
+    fireEvent.press(screen.getByText('Add Alert'));
+    fireEvent(screen.getByTestId('bottomsheet.header_area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 90 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('combine_alerts.search').props.style).height).toBe(maxPanelHeight('60%') - 90 - 15);
   });
 
   it('opens the search again when the condition menu closes without a condition', () => {

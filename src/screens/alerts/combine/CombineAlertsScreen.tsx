@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConditionalList, type ListedCondition } from '@/screens/alerts/conditionList';
 import { fallbackStatusOf, LoadingErrorFallback } from '@/components/LoadingErrorFallback';
-import { QLBottomSheet } from '@/components/QLBottomSheet';
+import { maxPanelHeight, QLBottomSheet } from '@/components/QLBottomSheet';
 import type { AlertsStackParamList } from '@/navigation/routes';
 import { auth, db } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
@@ -30,6 +30,9 @@ type Props = {
   navigation: NativeStackNavigationProp<AlertsStackParamList, 'combine_alerts'>;
 };
 
+const SHEET_MAX_HEIGHT = '60%';
+const SEARCH_TOP_MARGIN = 15;
+
 const EMPTY_FORM: DetailsFormValues = { name: '', description: '', errors: {}, notificationPreference: {} };
 
 /** Joins conditions on several tickers into one combined alert; on a finished one, shows and changes its conditions. */
@@ -52,6 +55,9 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
   const [form, setForm] = useState<DetailsFormValues>(EMPTY_FORM);
   const [exchangeFilters, setExchangeFilters] = useState<Exchange[]>();
   const [showAlarmSound, setShowAlarmSound] = useState(false);
+  // The search's result list scrolls inside the sheet: it is given the room under the sheet's header.
+  const [sheetHeaderHeight, setSheetHeaderHeight] = useState(0);
+  const searchHeight = maxPanelHeight(SHEET_MAX_HEIGHT) - sheetHeaderHeight - SEARCH_TOP_MARGIN;
 
   // The unfinished alarm this builder started: resumed when the builder comes back into focus, and
   // removed when the builder is left without finishing it, so that no hidden half-built alarm stays.
@@ -170,7 +176,7 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
         subtitle: t('combine_alerts:search_subtitle'),
         scrollEnabled: false,
         body: (
-          <View style={styles.search}>
+          <View testID="combine_alerts.search" style={[styles.search, { height: searchHeight }]}>
             <Search
               isEmbedded
               shouldShowActionButtons={false}
@@ -234,7 +240,8 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
       )}
       <QLBottomSheet
         visible={getBottomSheetType(step) === BottomSheetType.STANDARD}
-        maxHeight="60%"
+        maxHeight={SHEET_MAX_HEIGHT}
+        onHeaderHeight={setSheetHeaderHeight}
         title={sheet?.title}
         subtitle={sheet?.subtitle}
         scrollEnabled={sheet?.scrollEnabled ?? true}
@@ -256,5 +263,5 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 25 },
-  search: { flex: 1, marginTop: 15 },
+  search: { marginTop: SEARCH_TOP_MARGIN },
 });
