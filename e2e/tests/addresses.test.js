@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { createPriceAlert, openSignedInApp } = require('../flows');
+const { openSignedInApp } = require('../flows');
 const { BASE_URL } = require('../helpers');
 const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
