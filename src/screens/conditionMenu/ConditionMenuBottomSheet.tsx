@@ -56,6 +56,12 @@ export function ConditionMenuBottomSheet() {
     formRef.current = formState;
   }, [formState]);
   const optionAwaitingPicks = useRef<ConditionOption | null>(null);
+  // Each showing and each hiding of the sheet starts a new opening. A submit belongs to the opening
+  // that sent it: its late answer leaves a newer opening alone, which starts without its spinner.
+  const opening = useRef(0);
+  useEffect(() => {
+    opening.current += 1;
+  }, [isShowing]);
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
   const [tickerData] = useTicker(firebaseKey || undefined);
@@ -85,6 +91,7 @@ export function ConditionMenuBottomSheet() {
     menuTicker,
     isCombinedAlert,
     onLoading: () => {
+      setIsLoading(false);
       setState(null);
       setShowAlarmSound(false);
     },
@@ -123,6 +130,8 @@ export function ConditionMenuBottomSheet() {
       setState((current) => current && { ...current, selectedCondition: option, step: ConditionMenuStep.SetNotifications });
       return;
     }
+    const sentBy = opening.current;
+    setIsLoading(true);
     const accepted = await submitCondition({
       option,
       form,
@@ -136,30 +145,31 @@ export function ConditionMenuBottomSheet() {
       showEndpointErrorAlert,
       onCombinedAlert: newCombinedAlert,
     });
+    if (opening.current !== sentBy) return;
     if (accepted) {
       hideMenu();
       resetData();
       dispatch(clearDeeplinkParams());
     }
+    setIsLoading(false);
   };
 
-  // One submit at a time: a second tap on a row, Next or confirm, or a tap while a row's submit
-  // waits for its default picks, sends nothing; the rows take no press meanwhile.
-  const submitting = useRef(false);
+  // One submit at a time in an opening: a second tap on a row, Next or confirm, or a tap while a
+  // row's submit waits for its default picks, sends nothing; the rows take no press meanwhile.
+  const submittingIn = useRef<number | null>(null);
   const submitExclusively = async (submit: () => Promise<void>) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsLoading(true);
+    const sentBy = opening.current;
+    if (submittingIn.current === sentBy) return;
+    submittingIn.current = sentBy;
     try {
       await submit();
     } finally {
-      submitting.current = false;
-      setIsLoading(false);
+      if (submittingIn.current === sentBy) submittingIn.current = null;
     }
   };
 
   const handleSelectCondition = (entry: ConditionMenuEntry) => {
-    if (!state || submitting.current) return;
+    if (!state || submittingIn.current === opening.current) return;
     const outcome = selectEntry(state, entry, isCombinedAlert);
     if (!isConditionOption(entry)) {
       if ('state' in outcome) enterState(outcome.state);

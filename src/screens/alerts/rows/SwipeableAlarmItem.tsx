@@ -19,6 +19,8 @@ export type AlarmRowHandle = { getTickerData: () => TickerData | undefined };
 
 export type SwipeableAlarmItemProps = NormalizedTickerAlarm & {
   isBottomBorder: boolean;
+  /** The server has not taken the row's last change yet. */
+  isWaiting?: boolean;
   shouldAnimate: boolean;
   listRefs: SwipeRegistry;
   onToggleStatus: (enabled: boolean) => void;
@@ -37,6 +39,7 @@ export function SwipeableAlarmItem({
   link,
   conditions,
   isBottomBorder,
+  isWaiting = false,
   shouldAnimate,
   listRefs,
   onToggleStatus,
@@ -59,21 +62,23 @@ export function SwipeableAlarmItem({
   useImperativeHandle(handleRef, () => ({ getTickerData: () => ticker ?? undefined }), [ticker]);
 
   if (!isFocused) return null;
-  const shown = isMarketWide ? marketRow : ticker;
-  if (!shown || (!isMarketWide && isLoading)) return null;
 
-  const openTicker = (ticker: TickerData) =>
+  // Drawn from the alarm alone until its ticker arrives, which offline may be never.
+  const fromAlarm: ListedTicker = { firebaseKey, fullSymbol: symbol, exchange, companyName: symbol };
+  const listed: ListedTicker = isMarketWide ? marketRow : ticker && !isLoading ? ticker : fromAlarm;
+  const openTicker = () =>
     navigation.dispatch(
       StackActions.push(CHILDREN_ROUTES.TICKER, {
         // The ticker record names its symbol `fullSymbol`; the screen is given both as a symbex.
-        symbex: { symbol: ticker.fullSymbol ?? symbol, exchange: ticker.exchange ?? exchange },
-        firebaseKey: ticker.firebaseKey ?? firebaseKey,
+        symbex: { symbol: listed.fullSymbol ?? symbol, exchange: listed.exchange ?? exchange },
+        firebaseKey: listed.firebaseKey ?? firebaseKey,
       }),
     );
 
   return (
     <AlarmSwipeRow
       rowId={rowId}
+      isWaiting={isWaiting}
       enabled={enabled}
       isBottomBorder={isBottomBorder}
       listRefs={listRefs}
@@ -85,11 +90,12 @@ export function SwipeableAlarmItem({
       {(guardPress, statusLine) => (
         <TickerListItem
           testID={`alerts.row.${rowId}.item`}
-          tickerData={shown}
+          tickerData={listed}
           shouldAnimate={shouldAnimate}
           disableBorder
           notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
-          onPress={ticker && !isMarketWide ? guardPress(() => openTicker(ticker)) : undefined}>
+          // The market has no ticker screen to open.
+          onPress={isMarketWide ? undefined : guardPress(openTicker)}>
           {statusLine}
         </TickerListItem>
       )}

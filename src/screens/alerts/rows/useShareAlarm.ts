@@ -4,7 +4,7 @@ import { shareSheet } from '@/platform/share';
 import { db, endpoints, isEndpointError, type EndpointError } from '@/services';
 import type { CreateLinkParams } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
@@ -48,7 +48,7 @@ export function useShareAlarm({ id, link, linkRequest, listRefs, context }: Shar
     } catch (error) {
       void Logger.error(context, error);
       if (error instanceof ShareLinkRefused) showEndpointErrorAlert(error.refusal, { source: linkRequest.type });
-      else showErrorAlert();
+      else showCallFailedAlert(error);
     } finally {
       listRefs.get(id)?.close();
       setIsSharing(false);
