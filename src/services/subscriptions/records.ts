@@ -95,8 +95,10 @@ export function useCallHistory(uid: string | null | undefined, limit: number): S
 /** The user's ticker alarms as a list; always the list of the newest alarm map. */
 export function useUserAlarms(uid: string | null | undefined): SubscriptionResult<NormalizedTickerAlarm[]> {
   const [alarms, loading, error] = useObjectVal<Record<string, TickerAlarm | null> | null>(uid ? location(() => alarmsRef(uid)) : null);
-  // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be.
+  // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be,
+  // and is emptied while the map loads or is absent, so that deleted alarms never come back from it.
   const [normalized, setNormalized] = useState(NO_ALARMS);
+  if ((loading || !alarms) && normalized !== NO_ALARMS) setNormalized(NO_ALARMS);
 
   useEffect(() => {
     if (loading || !alarms) return;
