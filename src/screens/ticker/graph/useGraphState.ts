@@ -59,8 +59,9 @@ export function useGraphState({ initialPeriod, symbex }: { initialPeriod: Period
         setLoading(false);
       },
       (error: unknown) => {
+        if (!isCurrent) return;
         void Logger.error(AnalyticsEvents.Graph, error);
-        if (isCurrent) setLoading(false);
+        setLoading(false);
       },
     );
     return () => {
