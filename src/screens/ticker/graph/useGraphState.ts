@@ -46,28 +46,29 @@ async function loadSamples(ticker: Ticker, period: PeriodKey): Promise<GraphSamp
 export function useGraphState({ initialPeriod, symbex }: { initialPeriod: PeriodKey; symbex: Ticker }): GraphState {
   const [selection, setSelection] = useState(() => select(initialPeriod));
   const [samples, setSamples] = useState<GraphSample[]>([]);
-  const [isLoading, setLoading] = useState(false);
   const { symbol, exchange } = symbex;
+  // What is being loaded; a load is under way until the request it answered is this one.
+  const request = useMemo(() => ({ selection, ticker: { symbol, exchange } }), [selection, symbol, exchange]);
+  const [settledRequest, setSettledRequest] = useState<typeof request | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
-    setLoading(true);
-    loadSamples({ symbol, exchange }, selection.period).then(
+    loadSamples(request.ticker, request.selection.period).then(
       (loaded) => {
         if (!isCurrent) return;
         setSamples(loaded);
-        setLoading(false);
+        setSettledRequest(request);
       },
       (error: unknown) => {
         if (!isCurrent) return;
         void Logger.error(AnalyticsEvents.Graph, error);
-        setLoading(false);
+        setSettledRequest(request);
       },
     );
     return () => {
       isCurrent = false;
     };
-  }, [selection, symbol, exchange]);
+  }, [request]);
 
   const setPeriod = useCallback((period: PeriodKey) => {
     setSelection((current) => (current.period === period ? current : select(period)));
@@ -78,5 +79,5 @@ export function useGraphState({ initialPeriod, symbex }: { initialPeriod: Period
     [samples, selection],
   );
 
-  return { graphData, hasGraphData: graphData.length > 0, isLoading, period: selection.period, setPeriod };
+  return { graphData, hasGraphData: graphData.length > 0, isLoading: settledRequest !== request, period: selection.period, setPeriod };
 }
