@@ -1,3 +1,4 @@
+import type { GraphPeriod } from '@contract/callables';
 import { samplesInWindow, wallClockTime, windowStartOf } from './graphWindow';
 
 const NEW_YORK = 'America/New_York';
@@ -5,7 +6,7 @@ const LONDON = 'Europe/London';
 const SYDNEY = 'Australia/Sydney';
 
 describe('windowStartOf', () => {
-  it.each([
+  it.each<[GraphPeriod, string, string, string, string]>([
     // The period's own examples, a weekday and a weekend landing.
     ['1m', '2024-05-13T16:00:00Z', NEW_YORK, '2024-04-12T04:00:00.000Z', 'Monday: a month back is Friday'],
     ['1m', '2024-05-14T16:00:00Z', NEW_YORK, '2024-04-12T04:00:00.000Z', 'Tuesday: a month back is Sunday, rolled to Friday'],
@@ -24,7 +25,7 @@ describe('windowStartOf', () => {
     ['1m', '2024-05-07T02:00:00Z', SYDNEY, '2024-04-04T13:00:00.000Z', 'Sydney: the change day, a Sunday, rolled to Friday in summer time'],
     ['1m', '2024-05-07T15:00:00Z', SYDNEY, '2024-04-07T14:00:00.000Z', 'Sydney: already the 8th there, a Monday in winter time'],
     ['1m', '2024-11-06T02:00:00Z', SYDNEY, '2024-10-03T14:00:00.000Z', 'Sydney: the spring change day, a Sunday, rolled to Friday in winter time'],
-  ] as const)('%s chosen at %s in %s starts at %s (%s)', (period, now, zone, start) => {
+  ])('%s chosen at %s in %s starts at %s (%s)', (period, now, zone, start) => {
     expect(new Date(windowStartOf(period, Date.parse(now), zone)).toISOString()).toBe(start);
   });
 });
