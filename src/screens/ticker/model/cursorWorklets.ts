@@ -1,9 +1,7 @@
 // The graph cursor's work on the animation thread, as plain worklet functions over cells that the
 // component backs with shared values.
 import { getEndPoint, getYForX, type ParsedPath } from '@/platform/linePath';
-
-/** A value the cursor reads and writes; a shared value is one. */
-export type Cell<T> = { get(): T; set(value: T): void };
+import type { Cell } from './graphWorklets';
 
 export type CursorCells = { isActive: Cell<boolean>; translateX: Cell<number>; translateY: Cell<number> };
 

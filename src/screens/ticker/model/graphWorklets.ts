@@ -3,6 +3,9 @@
 
 export type Span = readonly [number, number];
 
+/** A value a worklet reads and writes; a shared value is one. */
+export type Cell<T> = { get(): T; set(value: T): void };
+
 /** Where the line's values and pixels lie, from the graph's last rendering. */
 export type GraphGeometry = {
   domainX: Span;
@@ -65,4 +68,24 @@ export function nextDragText({ point, isDragging, labels, lastFetchedLabel, firs
   const date = labels[Math.floor(point.x)] ?? lastFetchedLabel;
   const percentage = firstClose ? (point.y - firstClose) / firstClose : 0;
   return { kind: 'show', text: { date, price: point.y, percentage, lastTimeStamp: now } };
+}
+
+/**
+ * Moves the header's drag text on: a new or cleared text is handed over (to the JS thread, which
+ * renders the header); `shownSince` remembers when the text handed over last was made.
+ */
+export function updateDragText(
+  inputs: Omit<DragTextInputs, 'shownSince'>,
+  shownSince: Cell<number | null>,
+  handOver: (text: DragText | null) => void,
+): void {
+  'worklet';
+  const step = nextDragText({ ...inputs, shownSince: shownSince.get() });
+  if (step.kind === 'show') {
+    shownSince.set(step.text.lastTimeStamp);
+    handOver(step.text);
+  } else if (step.kind === 'clear' && shownSince.get() !== null) {
+    shownSince.set(null);
+    handOver(null);
+  }
 }
