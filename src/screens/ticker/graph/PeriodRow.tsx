@@ -22,8 +22,8 @@ export function PeriodRow({ periods, selected, onSelect, testID = 'ticker.graph.
           <Pressable
             key={id}
             testID={`${testID}.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             hitSlop={HIT_SLOP_DEFAULT}
             onPress={() => onSelect(key)}>
             <Text maxFontSizeMultiplier={MAX_TEXT_FONT_SCALE} style={[styles.label, { color: isSelected ? COLORS.ACCENT : COLORS.DARK75 }]}>
