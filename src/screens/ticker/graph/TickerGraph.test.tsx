@@ -37,21 +37,42 @@ const shownPrice = () => screen.getByTestId('ticker.graph.header.price').props.a
 const shownChange = () => screen.getByTestId('ticker.graph.header.change').props.accessibilityLabel;
 const lineD = () => screen.getByTestId('ticker.graph.drawing.line').props.d as string;
 
-function drag(...moves: { x: number; state?: State }[]) {
-  act(() =>
-    fireGestureHandler(
-      getByGestureTestId('ticker.graph.cursor.pan'),
-      moves.map(({ x, state }) => (state === undefined ? { x } : { x, state })),
-    ),
-  );
+type PanHandlers = {
+  onStart: (event: { x: number }) => void;
+  onUpdate: (event: { x: number }) => void;
+  onFinalize: (event: object, success: boolean) => void;
+};
+// The pan's own callbacks, called as the gesture system calls them, so that a test can stop mid-drag.
+const pan = () => (getByGestureTestId('ticker.graph.cursor.pan') as unknown as { handlers: PanHandlers }).handlers;
+
+/** Notices and drag texts cross between the threads on the next frames. */
+function nextFrames() {
+  for (let frame = 0; frame < 3; frame += 1) act(() => jest.advanceTimersByTime(20));
+}
+
+/** A press held until the pan became active at `x`, then moved through `moves`. */
+function holdAndDrag(x: number, ...moves: number[]) {
+  act(() => pan().onStart({ x }));
+  moves.forEach((to) => act(() => pan().onUpdate({ x: to })));
+  nextFrames();
+}
+
+function release(success = true) {
+  act(() => pan().onFinalize({}, success));
+  nextFrames();
 }
 
 beforeEach(() => {
+  // The cursor's pulse repeats without end: its frames wait for the test's clock.
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2024-03-15T20:30:00Z'));
   cachedEndpoints.graph.clear();
   cachedEndpoints.dailyGraph.clear();
   dailyCall.mockReset();
   graphCall.mockReset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('TickerGraph', () => {
   it('draws the line of the opening period with the header at rest', async () => {
@@ -60,7 +81,7 @@ describe('TickerGraph', () => {
     await settle();
     expect(dailyCall).toHaveBeenCalledWith({ symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, days: 1 });
     expect(lineD()).toMatch(/^M0,250L/);
-    expect(screen.getByTestId('ticker.graph.period.1d').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('ticker.graph.period.1d').props.accessibilityState).toMatchObject({ selected: true });
     expect([label(), text('ticker.graph.header.symbol'), shownPrice(), shownChange()]).toEqual(['Quilltech Systems', 'NASDAQ:QLTX', '$110.00', '1.28%']);
     expect(screen.queryByTestId('ticker.graph.loading')).toBeNull();
   });
@@ -77,7 +98,7 @@ describe('TickerGraph', () => {
     expect(screen.getByTestId('ticker.graph.loading')).toBeTruthy();
     expect(screen.queryByTestId('ticker.graph.no_data')).toBeNull();
     await act(async () => answer({ data: intradayAnswer(closes) }));
-    expect(text('ticker.graph.no_data')).toBe('No data is available at this time');
+    expect(screen.getByTestId('ticker.graph.no_data')).toHaveTextContent('No data is available at this time');
     expect(screen.queryByTestId('ticker.graph.drawing')).toBeNull();
   });
 
@@ -91,7 +112,7 @@ describe('TickerGraph', () => {
     fireEvent.press(screen.getByTestId('ticker.graph.period.1m'));
     await settle();
     expect(graphCall).toHaveBeenCalledWith({ symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, period: '1m' });
-    expect(screen.getByTestId('ticker.graph.period.1m').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('ticker.graph.period.1m').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('ticker.graph.loading')).toBeTruthy();
     expect(lineD()).toBe(oneDay);
     await act(async () => answer({ data: dailyAnswer([0, 88, 100, 95]) }));
@@ -118,7 +139,7 @@ describe('TickerGraph', () => {
     renderGraph({ ...QLTX_RECORD, latestPrice: 100 });
     await settle();
     expect(lineD()).not.toContain('NaN');
-    drag({ x: 10, state: State.BEGAN }, { x: GRAPH_WIDTH / 4, state: State.ACTIVE }, { x: GRAPH_WIDTH / 3 });
+    holdAndDrag(10, GRAPH_WIDTH / 4, GRAPH_WIDTH / 3);
     expect(shownPrice()).toBe('$100.00');
     expect(shownChange()).toBe('0%');
   });
@@ -131,30 +152,51 @@ describe('TickerGraph', () => {
     it('shows the date, price and change under the finger, and the rest values after release', async () => {
       renderGraph();
       await settle();
-      drag({ x: 0, state: State.BEGAN }, { x: 0, state: State.ACTIVE }, { x: GRAPH_WIDTH / 4 });
+      holdAndDrag(0, GRAPH_WIDTH / 8);
       // A quarter of the way from 09:30 (100) to 09:31 (120).
       expect([label(), shownPrice(), shownChange()]).toEqual(['Fri, Mar 15, 2024 1:30 PM GMT', '$105.00', '5%']);
       expect(screen.queryByTestId('ticker.graph.header.symbol')).toBeNull();
-      drag({ x: GRAPH_WIDTH / 4, state: State.END });
+      release();
       expect([label(), shownPrice(), shownChange()]).toEqual(['Quilltech Systems', '$110.00', '1.28%']);
       expect(screen.getByTestId('ticker.graph.header.symbol')).toBeTruthy();
     });
 
-    it.each([
-      ['the system cancels the press', State.CANCELLED],
-      ['the press fails', State.FAILED],
-    ])('ends the drag when %s', async (_case, state) => {
+    it('ends the drag when the system cancels the press', async () => {
       renderGraph();
       await settle();
-      drag({ x: 0, state: State.BEGAN }, { x: 0, state: State.ACTIVE }, { x: 20 }, { x: 20, state });
+      holdAndDrag(0, 20);
+      expect(label()).not.toBe('Quilltech Systems');
+      release(false);
       expect(label()).toBe('Quilltech Systems');
+    });
+
+    it('starts no drag for a press released before it was held long enough', async () => {
+      renderGraph();
+      await settle();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('ticker.graph.cursor.pan'), [
+          { state: State.BEGAN, x: 10 },
+          { state: State.FAILED, x: 10 },
+        ]),
+      );
+      nextFrames();
+      expect(screen.getByTestId('ticker.graph.header.symbol')).toBeTruthy();
+    });
+
+    it('ignores movements beyond the line and left of the drawing', async () => {
+      renderGraph();
+      await settle();
+      holdAndDrag(GRAPH_WIDTH + 5, -3);
+      expect(screen.getByTestId('ticker.graph.header.symbol')).toBeTruthy();
+      holdAndDrag(GRAPH_WIDTH / 8, GRAPH_WIDTH + 5, -3);
+      expect([label(), shownPrice()]).toEqual(['Fri, Mar 15, 2024 1:30 PM GMT', '$105.00']);
     });
 
     it('ends the drag at a change of period', async () => {
       graphCall.mockReturnValue(new Promise(() => undefined) as never);
       renderGraph();
       await settle();
-      drag({ x: 0, state: State.BEGAN }, { x: 0, state: State.ACTIVE }, { x: 20 });
+      holdAndDrag(0, 20);
       expect(label()).not.toBe('Quilltech Systems');
       fireEvent.press(screen.getByTestId('ticker.graph.period.3m'));
       await settle();
@@ -166,7 +208,7 @@ describe('TickerGraph', () => {
       dailyCall.mockResolvedValue({ data: intradayAnswer(closes) } as never);
       renderGraph({ ...QLTX_RECORD, extendedPrice: 150 });
       await settle();
-      drag({ x: 0, state: State.BEGAN }, { x: GRAPH_WIDTH, state: State.ACTIVE });
+      holdAndDrag(GRAPH_WIDTH);
       expect([label(), shownPrice()]).toEqual(['Fri, Mar 15, 2024 8:00 PM GMT', '$110.00']);
     });
 
@@ -175,7 +217,7 @@ describe('TickerGraph', () => {
       dailyCall.mockResolvedValue({ data: intradayAnswer(closes) } as never);
       renderGraph({ ...QLTX_RECORD, lastTimeFetched: undefined });
       await settle();
-      drag({ x: 0, state: State.BEGAN }, { x: GRAPH_WIDTH, state: State.ACTIVE });
+      holdAndDrag(GRAPH_WIDTH);
       expect([label(), shownPrice()]).toEqual(['Quilltech Systems', '$110.00']);
     });
   });
