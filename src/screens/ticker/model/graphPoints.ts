@@ -1,10 +1,9 @@
 // The price line of the graph, built on the JS thread: its points, their placing and the change shown.
-import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
 import type { GraphSample } from '@contract/callables';
 import { parsePath, type ParsedPath } from '@/platform/linePath';
-import type { GraphGeometry, Span } from './graphWorklets';
+import { scale, type GraphGeometry, type Span } from './graphWorklets';
 import { transformGraphData, type GraphPoint } from './graphData';
 import { wallClockTime } from './graphWindow';
 import type { PeriodKey } from './periods';
@@ -53,13 +52,12 @@ export function buildPriceLine(points: readonly GraphPoint[], width: number): Pr
     tailStart: firstProjected ? Math.ceil(firstProjected.x) : 0,
   };
   if (points.length < 2) return { d: '', path: { segments: [] }, geometry };
-  // Both ends of a flat domain land mid-range, so a line at one price is drawn across the middle.
-  const x = scaleLinear().domain(geometry.domainX).range(geometry.rangeX).clamp(true);
-  const y = scaleLinear().domain(geometry.domainY).range(geometry.rangeY).clamp(true);
+  // The same scale as the drag's, so a drag maps pixels back exactly; a flat domain lands mid-range,
+  // so a line at one price is drawn across the middle.
   const d =
     line<GraphPoint>()
-      .x((point) => x(point.x))
-      .y((point) => y(point.y))(points) ?? '';
+      .x((point) => scale(point.x, geometry.domainX, geometry.rangeX))
+      .y((point) => scale(point.y, geometry.domainY, geometry.rangeY))(points) ?? '';
   return { d, path: parsePath(d), geometry };
 }
 
