@@ -28,7 +28,8 @@ export const DRAG_TEXT_REFRESH_MS = 50;
 /** Maps a value linearly from one span onto another, held inside the second; a span of one value maps to the middle. */
 export function scale(value: number, from: Span, to: Span): number {
   'worklet';
-  const [to0, to1] = to;
+  const to0 = to[0];
+  const to1 = to[1];
   if (from[1] === from[0]) return (to0 + to1) / 2;
   const mapped = to0 + ((value - from[0]) / (from[1] - from[0])) * (to1 - to0);
   return Math.min(Math.max(mapped, Math.min(to0, to1)), Math.max(to0, to1));
