@@ -145,6 +145,15 @@ describe('useGraphState', () => {
     expect(closes(result)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it("cuts the window on the device's clock across the spring change", async () => {
+    // Wednesday 2024-04-10 in New York: a month back is the change day itself, a Sunday.
+    jest.setSystemTime(new Date('2024-04-11T03:30:00Z'));
+    graphCall.mockResolvedValue({ data: [day('2024-03-07', 1), day('2024-03-08', 2), day('2024-03-11', 3)] } as never);
+    const { result } = renderGraphState('1m');
+    await settle();
+    expect(closes(result)).toEqual([2, 3]);
+  });
+
   it('computes the window when the period is chosen, not again as time passes', async () => {
     graphCall.mockResolvedValue({ data: monthAnswer } as never);
     const { result } = renderGraphState('1m');
