@@ -28,9 +28,11 @@ import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@
 import { DiscoverItemType } from '@contract/enums';
 import type { Symbex } from '@contract/exchanges';
 import { AboutTab } from './AboutTab';
+import { TickerGraph } from './graph/TickerGraph';
 import { FinancialsTab } from './FinancialsTab';
 import { linkTickerSymbex, sharedAlarmForTicker } from './linkParams';
 import { isAboutDataPresent } from './model/about';
+import { periodChart } from './model/periods';
 import { SIMILAR_TICKERS, sortedConditions } from './model/alarm';
 import { NewsTab } from './NewsTab';
 import { Statistics, Technical } from './StatisticsTabs';
@@ -79,6 +81,7 @@ export function TickerScreen({ route, navigation }: Props) {
   const { aboutSymbex } = useAboutSymbex(symbex);
   const alarmEnabled = useAlarmsStatus(firebaseKey);
   const conditions = useMemo(() => sortedConditions(alarm, isAlarmLoading), [alarm, isAlarmLoading]);
+  const periods = useMemo(() => periodChart(t), [t]);
 
   const validToLaunch = useIntroStepHint(IntroNUXStep.AddCondition);
   const isLoadingCondition = useSharedConditionLink(symbex, firebaseKey);
@@ -124,6 +127,7 @@ export function TickerScreen({ route, navigation }: Props) {
             </BodyText>
             {!!tickerData.companyName && <BodyText testID="ticker.company">{String(tickerData.companyName)}</BodyText>}
           </View>
+          <TickerGraph tickerData={tickerData} periodChart={periods} conditionalList={conditions} />
           {isLoadingCondition && (
             <View testID="ticker.loading_condition" style={isDarkMode() ? tickerScreenStyles.loadingIndicatorContainerDarkMode : tickerScreenStyles.loadingIndicatorContainer}>
               <BodyText>{t('share:loading_condition')}</BodyText>
