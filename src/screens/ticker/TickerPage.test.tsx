@@ -75,7 +75,7 @@ beforeEach(() => {
   jest.mocked(shareSheet.shareUrl).mockClear();
 });
 
-const tabTitles = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+const tabTitles = () => screen.getAllByTestId(/^ticker\.tab\./).map((tab) => within(tab).getByText(/./).props.children);
 
 describe('the ticker page', () => {
   it('shows only a spinner until the ticker record arrives', async () => {
