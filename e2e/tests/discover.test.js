@@ -11,7 +11,7 @@ const firstShown = (prefix) => app.page.locator(`[data-testid^="${prefix}"]:visi
 async function closeSharedAlertSheet() {
   const sheet = app.page.getByTestId('bottomsheet');
   // The sheet's confirm button; a ticker alarm's sheet also has it as its title.
-  try { await sheet.getByText('Copy Alarm', { exact: true }).first().waitFor({ timeout: 8000 }); } catch (e) { await app.page.screenshot({ path: '/tmp/i22-shot.png' }); throw e; }
+  await sheet.getByText('Copy Alarm', { exact: true }).first().waitFor();
   await sheet.getByTestId('bottomsheet.header.close').click();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -94,8 +94,8 @@ for (const [tab, kind] of [
     await page.getByRole('tab', { name: tab }).click();
     const row = firstShown(`discover.${kind}.row.`);
     await row.waitFor();
-    const selected = page.locator(`[data-testid^="discover.${kind}.date."][aria-selected="true"]`);
-    assert.equal(await selected.count(), 1);
+    const selected = await page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+    assert.equal(selected.filter((id) => id?.startsWith(`discover.${kind}.date.`)).length, 1, String(selected));
     const rowId = await row.getAttribute('data-testid');
     await opensItsTicker(page.getByTestId(rowId), `${rowId}.symbex`);
   });
