@@ -3,6 +3,9 @@ const { after, before, test } = require('node:test');
 
 const { openSignedInApp } = require('../flows');
 
+// The seeded ticker alarm of demo-ava on QLTX, as its row in a full list is named.
+const AVA_QLTX_ALARM = '-ODemoAlarmAva01QLTXNASDAQ';
+
 let app;
 
 /** The first element of the test id prefix that shows, whatever the hidden tabs hold. */
@@ -50,7 +53,8 @@ test('the discover tab shows its header and four tabs, and the trending alerts o
 
 test("the combined alarm's card opens the alerts tab with the shared-alert sheet", async () => {
   const { page } = app;
-  await page.getByTestId('discover.alarms.combinedAlarms.strip.card.0').getByText('Energy and gold together').click();
+  // Other users of the same back end may have set newer ones.
+  await page.getByTestId('discover.alarms.combinedAlarms.strip').getByText('Energy and gold together').click();
   await page.getByTestId('alerts.screen').waitFor();
   await closeSharedAlertSheet();
   await page.getByTestId('dashboard.tab_bar').getByRole('tab', { name: 'Discover' }).click();
@@ -61,7 +65,7 @@ test("see all of the ticker alarms lists them; demo-ava's QLTX alarm opens its t
   const { page } = app;
   await page.getByTestId('discover.alarms.tickerAlarms.strip.see_all').click();
   await page.getByTestId('discover.list.trending.header.title').getByText('Ticker Alarms').waitFor();
-  await page.getByTestId('discover.list.trending').getByText('Quilltech Systems').click();
+  await page.getByTestId(`discover.list.row.${AVA_QLTX_ALARM}`).click();
   const screen = page.locator('[data-testid="ticker.screen"]:visible');
   await screen.getByTestId('ticker.symbol').getByText('QLTX', { exact: true }).waitFor();
   await closeSharedAlertSheet();

@@ -94,6 +94,10 @@ describe('tapping a card', () => {
 
 describe('the full list of trending items', () => {
   const rows = [tickerAlarm(), combinedAlarm(), tickerAlarm({ id: 'empty', conditions: {} }), sharedCondition({ condition_id: 'x' })];
+  // Rows are named by their items' keys.
+  const [ALARM, COMBINED, EMPTY, CONDITION] = ['alarm-avaQLTXNASDAQ', 'combined-benEnergy and gold1798673400000', 'emptyQLTXNASDAQ', 'xQuilltech Systems'].map(
+    (key) => `discover.list.row.${key}`,
+  );
 
   async function openList(fields: object) {
     discoverEndpoints.trending.mockResolvedValue({ data: fields });
@@ -103,31 +107,31 @@ describe('the full list of trending items', () => {
   it('draws each alarm as its kind of row: the first without borders, the others with their top border only', async () => {
     await openList({ last_set_ticker_alarms: rows.slice(0, 3) });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.tickerAlarms.title'));
-    const borders = [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`discover.list.row.${index}`).props.style));
+    const borders = [ALARM, COMBINED, EMPTY].map((testID) => StyleSheet.flatten(screen.getByTestId(testID).props.style));
     expect(borders.map(({ borderTopWidth, borderBottomWidth }) => [borderTopWidth, borderBottomWidth])).toEqual([
       [0, 0],
       [1, 0],
       [1, 0],
     ]);
     // The ticker alarm's row sums up its conditions; the combined alarm's carries their bells.
-    expect(screen.getByTestId('discover.list.row.0.summary')).toHaveTextContent(/^Upper limit at \$200\.00\s+Lower limit at \$160\.00$/);
-    expect(screen.getByTestId('discover.list.row.1.title')).toHaveTextContent('Energy and gold');
-    expect(within(screen.getByTestId('discover.list.row.1')).getByTestId('bell_list.disabled')).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ALARM}.summary`)).toHaveTextContent(/^Upper limit at \$200\.00\s+Lower limit at \$160\.00$/);
+    expect(screen.getByTestId(`${COMBINED}.title`)).toHaveTextContent('Energy and gold');
+    expect(within(screen.getByTestId(COMBINED)).getByTestId('bell_list.disabled')).toBeOnTheScreen();
   });
 
   it('hands a tapped row to the shared-alert road, and gives a row that opens nothing no tap', async () => {
     await openList({ last_set_ticker_alarms: rows.slice(0, 3) });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.tickerAlarms.title'));
-    fireEvent.press(screen.getByTestId('discover.list.row.2'));
+    fireEvent.press(screen.getByTestId(EMPTY));
     expect(focusedRoute()?.name).toBe('discover_list');
-    fireEvent.press(screen.getByTestId('discover.list.row.0'));
+    fireEvent.press(screen.getByTestId(ALARM));
     expect(focusedRoute()).toEqual({ name: 'ticker', params: { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' } });
   });
 
   it('draws a shared condition as its asset’s row with the one condition summed up', async () => {
     await openList({ last_set_conditions: [rows[3]] });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.conditions.title'));
-    expect(screen.getByTestId('discover.list.row.0.name')).toHaveTextContent('Quilltech Systems');
-    expect(screen.getByTestId('discover.list.row.0.summary')).toHaveTextContent('Upper limit at $200.00');
+    expect(screen.getByTestId(`${CONDITION}.name`)).toHaveTextContent('Quilltech Systems');
+    expect(screen.getByTestId(`${CONDITION}.summary`)).toHaveTextContent('Upper limit at $200.00');
   });
 });

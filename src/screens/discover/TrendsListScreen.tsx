@@ -72,7 +72,7 @@ export function TrendsListScreen({ route }: Props) {
           data={trending}
           keyExtractor={toUniqueKey}
           ListHeaderComponent={header('discover.list.trending.header')}
-          renderItem={({ item, index }) => <TrendingRow testID={`discover.list.row.${index}`} item={item} isFirst={index === 0} />}
+          renderItem={({ item, index }) => <TrendingRow testID={`discover.list.row.${toUniqueKey(item)}`} item={item} isFirst={index === 0} />}
         />
       )}
     </SafeAreaView>
