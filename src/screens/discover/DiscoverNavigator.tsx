@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { CHILDREN_ROUTES, type DiscoverStackParamList } from '@/navigation/routes';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
 import { DiscoverScreen } from './DiscoverScreen';
-import { TrendsListScreen } from './TrendsListScreen';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+const TrendsListScreen = lazyScreen(() => import('@/screens/discover/TrendsListScreen'), 'TrendsListScreen');
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 /** The discover tab's stack: the discover screen, the full lists it opens, tickers and web pages. */
 export function DiscoverNavigator() {
