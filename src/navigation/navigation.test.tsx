@@ -9,7 +9,8 @@ import { openUrl } from './openUrl';
 import { shareNavTo } from './shareNavTo';
 import { useBackHandler } from './useBackHandler';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 // The shared-alert sheet that a shared alarm opens stays loading, so the link's parameters stay in the store.
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),

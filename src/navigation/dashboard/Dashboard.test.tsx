@@ -6,7 +6,8 @@ import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 // The discover tab loads its lists as the dashboard mounts.
 jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
 
