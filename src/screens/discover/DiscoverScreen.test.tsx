@@ -7,7 +7,8 @@ import { focusedRoute } from '@/test/renderDashboard';
 import { deferred, discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
 import { tickers } from './discoverItems.fixture';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
 
 const { amplitude } = mockedPlatform;
