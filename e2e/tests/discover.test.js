@@ -25,7 +25,7 @@ async function opensItsTicker(item, symbolTestId) {
   await item.click();
   const screen = app.page.locator('[data-testid="ticker.screen"]:visible');
   await screen.getByTestId('ticker.symbol').getByText(symbol, { exact: true }).waitFor();
-  await screen.getByTestId('ticker.back').click();
+  await screen.getByTestId('ticker.header.back').click();
   await screen.waitFor({ state: 'detached' });
 }
 
@@ -71,7 +71,7 @@ test("see all of the ticker alarms lists them; demo-ava's QLTX alarm opens its t
   await closeSharedAlertSheet();
   // The ticker screen stands in the discover tab, above the full list.
   await page.getByTestId('dashboard.tab_bar').getByRole('tab', { name: 'Discover', selected: true }).waitFor();
-  await screen.getByTestId('ticker.back').click();
+  await screen.getByTestId('ticker.header.back').click();
   await page.getByTestId('discover.list.trending.header.back').click();
   await page.getByTestId('discover.alarms').waitFor();
 });
