@@ -7,6 +7,7 @@ const { PORTS, PROJECT } = require('../scripts/backend');
 
 const DATABASE_PORT = PORTS.database;
 const PROJECT_ID = PROJECT;
+const AUTH_URL = `http://127.0.0.1:${PORTS.auth}`;
 
 let ownerApp;
 let ownerDatabase;
@@ -75,4 +76,30 @@ async function waitFor(check, what, timeoutMs = 15000) {
   }
 }
 
-module.exports = { callFunction, closeDatabase, isDatabaseOpen, readDatabase, signedInUid, waitFor, writeDatabase };
+/** The SMS codes that the authentication emulator has "sent" to a number, oldest first. */
+async function smsCodesFor(phoneNumber) {
+  const answer = await (await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`)).json();
+  return (answer.verificationCodes ?? []).filter((entry) => entry.phoneNumber === phoneNumber).map((entry) => entry.code);
+}
+
+async function authRequest(method, body) {
+  // The emulator takes any API key.
+  const response = await fetch(`${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=e2e`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method}: ${JSON.stringify(answer.error ?? answer)}`);
+  return answer;
+}
+
+/** Makes a phone account on the authentication emulator as a phone would: a code sent, read, signed in with. */
+async function createPhoneAccount(phoneNumber) {
+  const { sessionInfo } = await authRequest('sendVerificationCode', { phoneNumber });
+  const codes = await smsCodesFor(phoneNumber);
+  const { localId } = await authRequest('signInWithPhoneNumber', { sessionInfo, code: codes[codes.length - 1] });
+  return localId;
+}
+
+module.exports = { callFunction, closeDatabase, createPhoneAccount, isDatabaseOpen, readDatabase, signedInUid, smsCodesFor, waitFor, writeDatabase };

@@ -15,7 +15,11 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8089);
 async function main() {
   const only = process.argv.slice(2);
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js')], { stdio: 'inherit' });
+    // The build under test offers the anonymous sign-in, as the remote flag can.
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js')], {
+      stdio: 'inherit',
+      env: { ...process.env, REMOTE_CONFIG_VALUES: JSON.stringify({ is_anon_login_enabled: 'enabled' }) },
+    });
   }
   // Share links made by the local back end open the app under test.
   process.env.SHARE_LINK_BASE = `http://127.0.0.1:${WEB_PORT}/`;

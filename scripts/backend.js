@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Starts the local back end: the database stand-in on 9000, then the authentication (9099) and
-// functions (5001) emulators over the freshly built functions/. Resolves once all three answer;
+// Starts the local back end: the database stand-in on 9000 with the process that keeps its
+// phone-number index, then the authentication (9099) and functions (5001) emulators over the
+// freshly built functions/. Resolves once all three answer;
 // stops them all on SIGINT/SIGTERM or when the parent asks.
 const { spawn, execFileSync } = require('child_process');
 const net = require('net');
@@ -130,6 +131,16 @@ async function startBackend({ quiet = false } = {}) {
     const database = startProcess('database', process.execPath, [path.join(__dirname, 'database-server.js')], { DATABASE_PORT: String(PORTS.database) }, quiet);
     children.push(database);
     await waitForPort(PORTS.database, 20000, () => database.alive);
+    // The local database triggers nothing: this keeps the phone-number index that sign-in reads.
+    const phoneIndex = startProcess(
+      'phone-index',
+      process.execPath,
+      [path.join(__dirname, 'phone-number-index.js')],
+      { DATABASE_PORT: String(PORTS.database), DATABASE_NAMESPACE: PROJECT },
+      quiet,
+    );
+    children.push(phoneIndex);
+    await phoneIndex.waitForOutput(/phone number index ready/, 20000);
 
     const firebaseBin = require.resolve('firebase-tools/lib/bin/firebase.js');
     const emulators = startProcess(

@@ -2,7 +2,9 @@
 // Builds the web app against the local back end and prints the gzipped JavaScript that the first
 // screen fetches (the scripts the page names) beside the whole bundle (every chunk).
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
@@ -12,11 +14,28 @@ const OUT = path.join(ROOT, 'dist');
 // Expo's graph optimisation and tree shaking drop the exports that nothing imports.
 const OPTIMIZE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * Expo writes the app's configuration (the build values among it) into the bundle while Metro
+ * transforms it, and Metro's cache does not know: a cache of its own for each configuration keeps
+ * one build's values out of the next.
+ */
+function transformCacheDir(env, cwd) {
+  const hash = crypto.createHash('sha256');
+  for (const file of ['app.json', 'app.config.ts']) hash.update(fs.readFileSync(path.join(cwd, file)));
+  const values = Object.keys(env).filter((name) => /^(APP_ENV|WEB_CLIENT_ID|INSTABUG_KEY|AMPLITUDE_KEY|APPLE_APP_ID|APPLICATION_ID|REMOTE_CONFIG_VALUES|FIREBASE_.*)$/.test(name));
+  hash.update(JSON.stringify(values.sort().map((name) => [name, env[name]])));
+  const dir = path.join(os.tmpdir(), `quillo-metro-${hash.digest('hex').slice(0, 16)}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function build(outDir = OUT, cwd = ROOT) {
+  const env = { ...process.env, ...OPTIMIZE, EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV || 'dev', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...OPTIMIZE, EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV || 'dev', CI: '1' },
+    // Metro keeps its cache under the temporary folder.
+    env: { ...env, TMPDIR: transformCacheDir(env, cwd) },
   });
 }
 

@@ -90,6 +90,10 @@ const en = {
     skip: 'Skip',
     sign_in: 'Sign In',
     sign_in_with_number: 'Tap the link below to sign in with this number',
+    // Signing out of an anonymous account to sign in with a number: what the user gives up.
+    anon_sign_out_title: 'Sign out of this anonymous account?',
+    anon_sign_out_message: 'An anonymous account cannot be signed into again: its alerts will be lost.',
+    anon_sign_out_confirm: 'Sign out',
     features: {
       simple_alerts: 'Set Custom Alerts',
       we_notify_you_call: 'Get notified by call, text, push or email when your alert is triggered.',

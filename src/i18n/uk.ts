@@ -45,6 +45,9 @@ const uk: PartialTranslationTable = {
     verification_code: 'Код підтвердження',
     didnt_receive_code: 'Не отримали код?',
     send_again: 'Надіслати ще раз',
+    anon_sign_out_title: 'Вийти з цього анонімного облікового запису?',
+    anon_sign_out_message: 'До анонімного облікового запису не можна увійти знову: його сповіщення буде втрачено.',
+    anon_sign_out_confirm: 'Вийти',
     features: {
       simple_alerts: 'Налаштуйте власні сповіщення',
       we_notify_you_call: 'Отримуйте дзвінок, SMS, push-сповіщення або лист, коли спрацює ваше сповіщення.',

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ThirdPartySignInMethod } from '@contract/enums';
 import type { Symbex } from '@contract/exchanges';
-import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
+import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition, UserRecord } from '@contract/records';
 import type { TickerData } from '@contract/tickers';
 
 export const ONBOARDING_ROUTES = {
@@ -39,12 +40,25 @@ export const CHILDREN_ROUTES = {
   NOTIFICATIONS: 'notifications',
 } as const;
 
+/** The sign-in screen's parameters: the method picked before it, phone alone, or a number to fill in. */
+export type SignInRouteParams =
+  | { thirdPartyLoginRequested?: ThirdPartySignInMethod; shouldDisableThirdPartyLogin?: boolean; phoneNumber?: string }
+  | undefined;
+
+/** What the SMS code does: signs in, signs up a new account, or links the number to the signed-in one. */
+export type SmsAuthType = 'sign-in' | 'sign-up' | 'link';
+
+/** The part of the user record that SMS verification carries: the number, and what the mode writes. */
+export type SmsVerifyUser = Partial<Pick<UserRecord, 'user_id' | 'phone_number' | 'email' | 'first_name' | 'last_name'>>;
+
+export type SmsVerifyRouteParams = { authConfirmId?: string; authType?: SmsAuthType; user?: SmsVerifyUser } | undefined;
+
 export type OnboardingStackParamList = {
   [ONBOARDING_ROUTES.FEATURES]: undefined;
   [ONBOARDING_ROUTES.WELCOME]: undefined;
-  [ONBOARDING_ROUTES.SIGN_IN]: undefined;
+  [ONBOARDING_ROUTES.SIGN_IN]: SignInRouteParams;
   [ONBOARDING_ROUTES.SIGN_UP]: undefined;
-  [ONBOARDING_ROUTES.SMS_VERIFY]: undefined;
+  [ONBOARDING_ROUTES.SMS_VERIFY]: SmsVerifyRouteParams;
 };
 
 export type OnboardingInitialRoute = typeof ONBOARDING_ROUTES.FEATURES | typeof ONBOARDING_ROUTES.WELCOME;

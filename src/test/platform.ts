@@ -8,6 +8,7 @@ import { deepLinks } from '@/platform/deepLinks';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { localNotifications } from '@/platform/localNotifications';
 import { messagingService } from '@/platform/messaging';
+import { phoneVerification } from '@/platform/phoneVerification';
 import { getRemoteConfigClient } from '@/platform/remoteConfig';
 import { storeReview } from '@/platform/storeReview';
 
@@ -23,6 +24,7 @@ export const mockedPlatform = {
   localNotifications: localNotifications as jest.Mocked<typeof localNotifications>,
   deepLinks: deepLinks as jest.Mocked<typeof deepLinks>,
   backButton: backButton as jest.Mocked<typeof backButton>,
+  phoneVerification: phoneVerification as jest.Mocked<typeof phoneVerification>,
 };
 
 /** Runs the rest of a test as if on the given platform (and Android API level); undone by `jest.restoreAllMocks`. */

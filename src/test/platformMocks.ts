@@ -96,6 +96,12 @@ jest.mock('@/platform/appleSignIn', () => ({
   },
 }));
 
+jest.mock('@/platform/phoneVerification', () => ({
+  phoneVerification: {
+    sendCode: jest.fn(() => Promise.reject(Object.assign(new Error('no native phone verification in tests'), { code: 'auth/operation-not-supported-in-this-environment' }))),
+  },
+}));
+
 jest.mock('@/platform/appCheck', () => ({
   appCheck: { activate: jest.fn(() => Promise.resolve()) },
 }));

@@ -6,6 +6,8 @@ export enum ColorScheme {
 export const COLORS = {
   LIGHT: '#FFFFFF',
   DARK: '#0B0F21',
+  /** The Apple sign-in artwork's own black. */
+  BLACK: '#000000',
   OFF_WHITE: '#F6F8FF',
   DARK5: '#F8F9FA',
   DARK10: '#F1F2F4',

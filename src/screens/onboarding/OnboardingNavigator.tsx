@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
 import { FeaturesScreen } from './FeaturesScreen';
@@ -9,9 +10,11 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const SignInScreen = () => <PlaceholderScreen testID="onboarding.sign_in" titleKey="on_boarding:sign_in" />;
+// Loaded when first opened, off the web app's first load.
+const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+const SmsVerifyScreen = lazyScreen(() => import('./smsVerify/SmsVerifyScreen'), 'SmsVerifyScreen');
+
 const SignUpScreen = () => <PlaceholderScreen testID="onboarding.sign_up" titleKey="on_boarding:register" />;
-const SmsVerifyScreen = () => <PlaceholderScreen testID="onboarding.sms_verify" titleKey="on_boarding:verification_code" />;
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (

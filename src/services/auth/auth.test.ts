@@ -113,6 +113,31 @@ describe('anonymous and phone sign-in', () => {
   });
 });
 
+describe('sign-ups that write the record with the sign-in', () => {
+  it('an anonymous account gets its record with the fields and the referral', async () => {
+    const uid = await auth.anonymousSignUp({ first_name: 'Eve' }, 'ref-2');
+    expect(auth.getAuthUserUid()).toBe(uid);
+    expect(await record(uid)).toMatchObject({ user_id: uid, creation_time: expect.any(Number), first_name: 'Eve', referral: 'ref-2' });
+  });
+
+  it('a phone account confirmed by its code gets its record and the sign-up event', async () => {
+    const phone = '+15555550170';
+    const verificationId = await auth.phoneSignIn(phone);
+    const uid = await auth.smsSignUp(verificationId, await codeFor(phone), { phone_number: phone, email: '', first_name: 'Fay', last_name: '' });
+    expect(await record(uid)).toMatchObject({ user_id: uid, phone_number: phone, first_name: 'Fay' });
+    expect(await record(uid)).not.toHaveProperty('referral');
+    expect(mockedPlatform.firebaseAnalytics.logSignUp).toHaveBeenLastCalledWith('sms');
+  });
+
+  it('a wrong code signs nobody in and writes nothing', async () => {
+    const verificationId = await auth.phoneSignIn('+15555550171');
+    await expect(auth.smsSignUp(verificationId, '000000', { phone_number: '+15555550171' })).rejects.toMatchObject({
+      code: auth.FirebaseAuthErrors.InvalidVerificationCode,
+    });
+    expect(auth.getAuthUser()).toBeNull();
+  });
+});
+
 describe('the user record', () => {
   it.each<[string, Record<string, unknown>, string | undefined, Record<string, unknown>]>([
     ['fields that carry their own user_id, creation_time and platform', { user_id: 'given', creation_time: 5, platform: 'android' }, undefined, { user_id: 'given', creation_time: 5, platform: 'android' }],
@@ -132,6 +157,20 @@ describe('the user record', () => {
     await auth.updateUserAfterLogin();
     expect(await record(uid)).toEqual({ user_id: uid, creation_time: 1, last_active: expect.any(Number), platform: 'ios', app_version: '2.14.0', first_name: 'Cy' });
     expect(((await record(uid)) as { last_active: number }).last_active).toBeGreaterThan(1);
+  });
+
+  it('gives a record made without its user_id that user_id and a creation time at the refresh', async () => {
+    const uid = await auth.anonymousSignIn();
+    await auth.setUser(uid, { last_active: 1, first_name: 'Di' });
+    await auth.updateUserAfterLogin();
+    expect(await record(uid)).toEqual({
+      user_id: uid,
+      creation_time: expect.any(Number),
+      last_active: expect.any(Number),
+      platform: 'ios',
+      app_version: '2.14.0',
+      first_name: 'Di',
+    });
   });
 
   it('writes nothing while signed out', async () => {

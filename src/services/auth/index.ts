@@ -1,5 +1,5 @@
 // The authentication service: sign-in by phone, Google, Apple or anonymously, and the user record's life.
-import { signInAnonymously, signOut as firebaseSignOut } from 'firebase/auth';
+import { signOut as firebaseSignOut } from 'firebase/auth';
 
 import { setupLoggingUserData, unidentifyLogging } from '@/services/analytics';
 import { authClient } from '@/services/firebase/authClient';
@@ -8,6 +8,9 @@ import { removeDevicePushTokens } from '@/services/push/pushTokens';
 import { getAuthUserUid } from './session';
 
 export { getAuthUser, getAuthUserUid, onAuthStateChanged, type AuthUser } from './session';
+export { anonymousSignIn } from './anonymous';
+export { authErrorCode, FirebaseAuthErrors, isRefusedPhoneNumber } from './authErrors';
+export { anonymousSignUp, smsSignUp } from './signUp';
 export { doesUserExist, linkUserToPhone, phoneSignIn, smsConfirm, verifyPhone } from './phone';
 export { AUTH_APPLE_CANCELED_CODE, appleSignIn, googleSignIn, type ThirdPartySignInResult } from './providers';
 export { generateUserLatestData } from './userRecord';
@@ -21,11 +24,6 @@ export {
   userExistsWithAuthAttribute,
   type UserFields,
 } from './userRecords';
-
-export async function anonymousSignIn(): Promise<string> {
-  const { user } = await signInAnonymously(authClient());
-  return user.uid;
-}
 
 export function identifyUser(uid: string) {
   return setupLoggingUserData(uid);

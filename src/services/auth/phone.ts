@@ -8,16 +8,11 @@ import { phoneNumberRef, readOnce } from '@/services/db';
 import { authClient } from '@/services/firebase/authClient';
 import { removeAllSpaces } from '@/utils/format/text';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
-import { phoneVerifier } from './phoneVerifier';
-
-function sendCode(phone: string): Promise<string> {
-  const auth = authClient();
-  return new PhoneAuthProvider(auth).verifyPhoneNumber(removeAllSpaces(phone), phoneVerifier(auth));
-}
+import { sendCode } from './sendCode';
 
 /** Starts a phone sign-in; the authentication service sends the SMS code. */
 export function phoneSignIn(phone: string): Promise<string> {
-  return sendCode(phone);
+  return sendCode(removeAllSpaces(phone));
 }
 
 export async function smsConfirm(verificationId: string, code: string): Promise<User> {
@@ -28,7 +23,7 @@ export async function smsConfirm(verificationId: string, code: string): Promise<
 /** Starts the verification of a number to link to the signed-in account. */
 export async function verifyPhone(phone: string): Promise<string> {
   try {
-    return await sendCode(phone);
+    return await sendCode(removeAllSpaces(phone));
   } catch (error) {
     void Logger.error(AnalyticsEvents.VerifyNumber, error);
     throw error;

@@ -49,11 +49,17 @@ export function setUserAfterSignup(user_id: string, fields: UserFields = {}, ref
   return setUser(user_id, record);
 }
 
-/** Refreshes last_active, platform and app_version of the signed-in user; never fails. */
+/**
+ * Refreshes last_active, platform and app_version of the signed-in user; a record that lacks its
+ * `user_id` (one made before sign-up wrote whole records) gains it and a `creation_time`, which
+ * other writes of the user's rely on. Never fails.
+ */
 export async function updateUserAfterLogin(): Promise<void> {
   try {
     const uid = getAuthUserUid();
-    if (uid) await updateUser(uid, { ...generateUserLatestData() });
+    if (!uid) return;
+    const identified = await userExistsWithAuthAttribute(uid, 'user_id', uid);
+    await updateUser(uid, { ...(identified ? {} : { user_id: uid, creation_time: Date.now() }), ...generateUserLatestData() });
   } catch (error) {
     void Logger.error('updateUserAfterLogin', error);
   }

@@ -41,13 +41,13 @@ describe('useRemoteConfig', () => {
     expect(remoteConfig.setDefaults.mock.invocationCallOrder[0]).toBeLessThan(remoteConfig.fetchAndActivate.mock.invocationCallOrder[0]);
   });
 
-  it('reports when nothing new was activated, and still reads what is held', async () => {
+  it('reads what is held when nothing new was activated, and reports nothing for it', async () => {
     const report = jest.spyOn(Logger, 'error').mockResolvedValue();
     remoteConfig.fetchAndActivate.mockResolvedValue(false);
-    remoteConfig.getAllValues.mockReturnValue({ is_anon_login_enabled: 'false' });
+    remoteConfig.getAllValues.mockReturnValue({ is_anon_login_enabled: 'enabled' });
     const { result } = renderHook(() => useRemoteConfig());
-    await waitFor(() => expect(result.current).toEqual({ is_anon_login_enabled: false }));
-    expect(report).toHaveBeenCalledWith('remote_config_load', 'Could not load remote config');
+    await waitFor(() => expect(result.current).toEqual({ is_anon_login_enabled: true }));
+    expect(report).not.toHaveBeenCalled();
   });
 
   it.each(['setDefaults', 'fetchAndActivate'] as const)('stays empty and reports when %s fails', async (step) => {

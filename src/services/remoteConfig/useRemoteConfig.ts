@@ -9,8 +9,8 @@ const CONTEXT = 'remote_config_load';
 async function loadRemoteFlags(): Promise<RemoteFlags> {
   const remoteConfig = getRemoteConfigClient();
   await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-  const activated = await remoteConfig.fetchAndActivate();
-  if (!activated) void Logger.error(CONTEXT, 'Could not load remote config');
+  // False only says that nothing new was activated: the values held are current all the same.
+  await remoteConfig.fetchAndActivate();
   return readRemoteFlags(remoteConfig.getAllValues());
 }
 

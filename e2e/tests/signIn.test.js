@@ -1,0 +1,96 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { BASE_URL, openApp } = require('../helpers');
+const { closeDatabase, createPhoneAccount, readDatabase, signedInUid, smsCodesFor, waitFor, writeDatabase } = require('../backendData');
+
+const SEEDED_NUMBER = '+15550100111';
+const UNKNOWN_NUMBER = '+15550100199';
+
+// Answers the browser logs as failed loads, which the app expects: the emulator does not serve the
+// reCAPTCHA configuration that the SDK asks for before an SMS (501), and it turns a wrong code down (400).
+const EXPECTED_LOAD_FAILURES = [501, 400].map((status) => `console: Failed to load resource: the server responded with a status of ${status} (${status === 501 ? 'Not Implemented' : 'Bad Request'})`);
+const unexpected = (errors) => errors.filter((error) => !EXPECTED_LOAD_FAILURES.includes(error));
+
+let seededUid;
+let seededRecord;
+const apps = [];
+
+/** A fresh browser past the tour, on the sign-in screen opened by its address. */
+async function openSignIn() {
+  const app = await openApp('/');
+  apps.push(app);
+  await app.page.getByTestId('onboarding.features.skip').click();
+  await app.page.getByTestId('onboarding.welcome').waitFor();
+  await app.page.goto(`${BASE_URL}/sign-in`);
+  await app.page.getByTestId('sign_in.screen').waitFor();
+  return app;
+}
+
+before(async () => {
+  seededUid = await createPhoneAccount(SEEDED_NUMBER);
+  seededRecord = { user_id: seededUid, creation_time: 1, last_active: 1, platform: 'android', first_name: 'Seeded', phone_number: SEEDED_NUMBER };
+  await writeDatabase(`user/${seededUid}`, seededRecord);
+});
+
+after(async () => {
+  await Promise.all(apps.map((app) => app.browser.close()));
+  await closeDatabase();
+});
+
+test("the local back end indexes the record's phone number", async () => {
+  assert.equal(await waitFor(() => readDatabase(`phone_number/${SEEDED_NUMBER}`), 'the phone-number index'), seededUid);
+});
+
+test('a phone account signs in with the code sent to its number', async () => {
+  const { page, errors } = await openSignIn();
+  for (const part of ['phone', 'google', 'skip', 'register']) await page.getByTestId(`sign_in.${part}`).waitFor();
+  assert.equal(await page.getByTestId('sign_in.apple').count(), 0);
+
+  const field = page.getByTestId('sign_in.phone.field');
+  await field.fill(UNKNOWN_NUMBER);
+  await page.getByTestId('sign_in.log_in').click();
+  await page.getByText('User does not yet exist, please go back and register.').waitFor();
+
+  await field.fill(SEEDED_NUMBER);
+  const before = await smsCodesFor(SEEDED_NUMBER);
+  await page.getByTestId('sign_in.log_in').click();
+  await page.getByText('Verification code').waitFor();
+  const codes = await waitFor(async () => {
+    const sent = await smsCodesFor(SEEDED_NUMBER);
+    return sent.length > before.length && sent;
+  }, 'the code sent by the sign-in');
+  const code = codes[codes.length - 1];
+  const wrongCode = code === '000000' ? '111111' : '000000';
+
+  const codeField = page.getByTestId('sms_verify.code.field');
+  await codeField.fill(wrongCode);
+  await page.getByText('Code is incorrect').waitFor();
+  await codeField.fill(code);
+  await page.getByTestId('dashboard.tab_bar').waitFor();
+  assert.equal(await signedInUid(page), seededUid);
+
+  const record = await waitFor(async () => {
+    const stored = await readDatabase(`user/${seededUid}`);
+    return stored?.last_active > 1 && stored;
+  }, "the sign-in's refresh of the record");
+  const kept = ['user_id', 'creation_time', 'first_name', 'phone_number'];
+  assert.deepEqual(kept.map((field) => record[field]), kept.map((field) => seededRecord[field]));
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('Skip waits for the terms, then signs in anonymously with a record', async () => {
+  const { page, errors } = await openSignIn();
+  await page.getByTestId('sign_in.skip').click();
+  await page.getByText('Please agree with our T&C before proceeding').waitFor();
+  await page.getByTestId('sign_in.terms').click();
+  await page.getByTestId('sign_in.skip').click();
+  await page.getByTestId('dashboard.tab_bar').waitFor();
+
+  const uid = await signedInUid(page);
+  assert.ok(uid && uid !== seededUid);
+  const record = await waitFor(() => readDatabase(`user/${uid}`), 'the anonymous record');
+  assert.equal(record.user_id, uid);
+  assert.equal(typeof record.creation_time, 'number');
+  assert.deepEqual(errors, []);
+});
