@@ -19,7 +19,7 @@ test('a fresh browser lands on the features tour', async () => {
 });
 
 test('once the tour is closed, the next start lands on the welcome screen', async () => {
-  await app.page.getByRole('button', { name: 'Skip' }).click();
+  await app.page.getByRole('button', { name: 'Close' }).click();
   await app.page.getByTestId('onboarding.welcome').waitFor();
   assert.equal(await app.page.evaluate(() => window.localStorage.getItem('@isSawFeatures')), 'true');
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
-import { FeaturesScreen } from './FeaturesScreen';
+import { FeaturesScreen } from './features/FeaturesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SignInScreen } from './signIn/SignInScreen';
 import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
