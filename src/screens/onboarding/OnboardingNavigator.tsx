@@ -7,7 +7,7 @@ import { FeaturesScreen } from './features/FeaturesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SignInScreen } from './signIn/SignInScreen';
 import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
