@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
 import { FeaturesScreen } from './features/FeaturesScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SignInScreen } from './signIn/SignInScreen';
+import { SignUpScreen } from './signUp/SignUpScreen';
 import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-const SignUpScreen = () => <PlaceholderScreen testID="onboarding.sign_up" titleKey="on_boarding:register" />;
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (
