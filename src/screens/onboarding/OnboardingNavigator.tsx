@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
-import { FeaturesScreen } from './features/FeaturesScreen';
-import { SignInScreen } from './signIn/SignInScreen';
-import { SignUpScreen } from './signUp/SignUpScreen';
-import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// Loaded when first opened, off the web app's first load: a signed-in user needs none of them.
+const FeaturesScreen = lazyScreen(() => import('./features/FeaturesScreen'), 'FeaturesScreen');
+const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen'), 'WelcomeScreen');
+const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+const SignUpScreen = lazyScreen(() => import('./signUp/SignUpScreen'), 'SignUpScreen');
+const SmsVerifyScreen = lazyScreen(() => import('./smsVerify/SmsVerifyScreen'), 'SmsVerifyScreen');
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (

@@ -8,6 +8,7 @@ import { configureStore } from '@/store';
 import { setReferral } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { probedParams, renderOnboardingStack, textOf } from '../onboardingStack.fixture';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -25,6 +26,7 @@ const NUMBER = '+15550100199';
 
 let report: jest.SpyInstance;
 
+beforeAll(() => loadPhoneLibrary());
 afterAll(closeDefaultApp);
 
 beforeEach(() => {

@@ -1,5 +1,8 @@
 import { getFLName } from '@/utils/format/text';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { EMPTY_SIGN_UP_FORM, validateSignUpForm, type SignUpValues } from './signUpForm';
+
+beforeAll(() => loadPhoneLibrary());
 
 const MESSAGES = { invalidPhone: 'phone', invalidEmail: 'email', termsNotAgreed: 'terms' };
 const FILLED: SignUpValues = { name: 'Ada Lovelace', phone_number: '+15550100199', email: 'ada@example.com', checked: true };
