@@ -37,6 +37,12 @@ async function codeSentBy(send) {
 test('a fresh browser pages through the tour and lands on the welcome screen, after a reload too', async () => {
   const { page } = app;
   await page.getByText('Set Custom Alerts').waitFor();
+  // A swipe: the browser's scroll view reports no momentum, only where a scroll settles.
+  const swipeTo = (slide) => page.getByTestId('onboarding.features.slides').evaluate((view, index) => view.scrollTo({ left: index * view.clientWidth }), slide);
+  await swipeTo(3);
+  await page.getByRole('button', { name: 'Finish' }).waitFor();
+  await swipeTo(0);
+  await page.getByRole('button', { name: 'Next' }).waitFor();
   for (let tap = 0; tap < 3; tap += 1) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Community Driven').waitFor();
   await page.getByRole('button', { name: 'Finish' }).click();

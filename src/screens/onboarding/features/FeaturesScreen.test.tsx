@@ -11,6 +11,12 @@ import * as localStorage from '@/utils/localStorage';
 import { renderOnboardingStack } from '../onboardingStack.fixture';
 import { FeaturesScreen } from './FeaturesScreen';
 
+let mockIsAndroid = false;
+jest.mock('@/theme', () => {
+  const actual = jest.requireActual('@/theme');
+  return Object.defineProperty({ ...actual }, 'isAndroid', { get: () => mockIsAndroid, enumerable: true });
+});
+
 const { firebaseAnalytics } = mockedPlatform;
 
 afterAll(closeDefaultApp);
@@ -48,6 +54,14 @@ describe('the tour', () => {
     fireEvent.press(screen.getByTestId('onboarding.features.finish'));
     await screen.findByTestId(`probe.${ONBOARDING_ROUTES.WELCOME}`);
     expect(store).toHaveBeenCalledWith('@isSawFeatures', 'true');
+  });
+
+  it('moves the index with the tap on Android, where the scroll ends without a momentum event', async () => {
+    mockIsAndroid = true;
+    open();
+    fireEvent.press(screen.getByTestId('onboarding.features.next'));
+    await waitFor(() => expect(coverWidth()).toBe(80));
+    mockIsAndroid = false;
   });
 
   it('turns the finish button back into next when paged back', async () => {
