@@ -38,7 +38,7 @@ test('a fresh browser pages through the tour and lands on the welcome screen, af
   const { page } = app;
   await page.getByText('Set Custom Alerts').waitFor();
   // A swipe: the browser's scroll view reports no momentum, only where a scroll settles.
-  const swipeTo = (slide) => page.getByTestId('onboarding.features.slides').evaluate((view, index) => view.scrollTo({ left: index * view.clientWidth }), slide);
+  const swipeTo = (slide) => page.getByTestId('onboarding.features.slides').evaluate((view, index) => (view.scrollLeft = index * view.clientWidth), slide);
   await swipeTo(3);
   await page.getByRole('button', { name: 'Finish' }).waitFor();
   await swipeTo(0);
