@@ -43,7 +43,11 @@ test('a fresh browser pages through the tour and lands on the welcome screen, af
   await page.getByRole('button', { name: 'Finish' }).waitFor();
   await swipeTo(0);
   await page.getByRole('button', { name: 'Next' }).waitFor();
-  for (let tap = 0; tap < 3; tap += 1) await page.getByRole('button', { name: 'Next' }).click();
+  // A tap pages from the slide shown: each one waits for the progress bar of the page before.
+  for (const width of [80, 123, 166]) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForFunction((expected) => Math.round(document.querySelector('[data-testid="onboarding.features.pagination.active"]').getBoundingClientRect().width) === expected, width);
+  }
   await page.getByText('Community Driven').waitFor();
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByText('Register now').waitFor();
