@@ -2,11 +2,18 @@
 const { BASE_URL, openApp } = require('./helpers');
 const { readDatabase, signedInUid, waitFor } = require('./backendData');
 
-/** Opens the app in a fresh browser and signs in anonymously past the tour. */
+/** Signs in anonymously from the welcome screen: Skip, the terms, Skip. */
+async function signInAnonymously(page) {
+  await page.getByTestId('onboarding.welcome.anonymous').click();
+  await page.getByTestId('sign_in.terms').click();
+  await page.getByTestId('sign_in.skip').click();
+}
+
+/** Opens the app in a fresh browser, closes the tour and signs in as a new anonymous user. */
 async function openSignedInApp() {
   const app = await openApp('/');
   await app.page.getByTestId('onboarding.features.skip').click();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await signInAnonymously(app.page);
   await app.page.getByTestId('dashboard.tab_bar').waitFor();
   return app;
 }
@@ -43,4 +50,4 @@ async function createPriceAlert(page, { tickerPath, firebaseKey }, value) {
   return { uid, alarmId };
 }
 
-module.exports = { createPriceAlert, openAddCondition, openSignedInApp };
+module.exports = { createPriceAlert, openAddCondition, openSignedInApp, signInAnonymously };

@@ -153,14 +153,16 @@ describe('App start-up', () => {
       return { remove: jest.fn() } as never;
     });
 
+    // The welcome screen takes the scheme's ground (the tour keeps its own colour in both).
+    await AsyncStorage.setItem('@isSawFeatures', 'true');
     render(<App />);
     answerAuth(null);
-    const features = await screen.findByTestId('onboarding.features');
-    expect(features).toHaveStyle({ backgroundColor: COLORS.LIGHT });
+    const welcome = await screen.findByTestId('onboarding.welcome');
+    expect(welcome).toHaveStyle({ backgroundColor: COLORS.LIGHT });
 
     scheme = 'dark';
     act(() => listeners.forEach((notify) => notify({ colorScheme: 'dark' })));
-    expect(screen.getByTestId('onboarding.features')).toHaveStyle({ backgroundColor: COLORS.DARK });
+    expect(screen.getByTestId('onboarding.welcome')).toHaveStyle({ backgroundColor: COLORS.DARK });
 
     getScheme.mockRestore();
     addListener.mockRestore();

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { signInAnonymously } = require('../flows');
 const { BASE_URL, openApp } = require('../helpers');
 
 // The scheme address quillo://symbols/LSE:TMSD/TMSD:LSE, as the web build takes it: the page path.
@@ -22,7 +23,7 @@ after(async () => {
 test('a shared-alert link opened before sign-in is kept: the welcome screen says it needs an account', async () => {
   await app.page.getByTestId('onboarding.features.skip').click();
   await app.page.getByTestId('onboarding.welcome.pre_auth_warning').waitFor();
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await signInAnonymously(app.page);
   await app.page.getByTestId('dashboard.tab_bar').waitFor();
 });
 

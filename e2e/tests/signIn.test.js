@@ -5,7 +5,8 @@ const { BASE_URL, openApp } = require('../helpers');
 const { closeDatabase, createPhoneAccount, readDatabase, signedInUid, smsCodesFor, waitFor, writeDatabase } = require('../backendData');
 
 const SEEDED_NUMBER = '+15550100111';
-const UNKNOWN_NUMBER = '+15550100199';
+// Not the number that the onboarding test registers: the suite shares one back end.
+const UNKNOWN_NUMBER = '+15550100188';
 
 // Answers the browser logs as failed loads, which the app expects: the emulator does not serve the
 // reCAPTCHA configuration that the SDK asks for before an SMS (501), and it turns a wrong code down (400).

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { signInAnonymously } = require('../flows');
 const { openApp } = require('../helpers');
 
 let app;
@@ -19,7 +20,7 @@ test('a fresh browser lands on the features tour', async () => {
 });
 
 test('once the tour is closed, the next start lands on the welcome screen', async () => {
-  await app.page.getByRole('button', { name: 'Skip' }).click();
+  await app.page.getByRole('button', { name: 'Close' }).click();
   await app.page.getByTestId('onboarding.welcome').waitFor();
   assert.equal(await app.page.evaluate(() => window.localStorage.getItem('@isSawFeatures')), 'true');
 
@@ -29,7 +30,7 @@ test('once the tour is closed, the next start lands on the welcome screen', asyn
 });
 
 test('an anonymous user reaches the signed-in app and stays signed in across a reload', async () => {
-  await app.page.getByTestId('onboarding.welcome.anonymous').click();
+  await signInAnonymously(app.page);
   await app.page.getByTestId('dashboard').waitFor();
   await app.page.reload();
   await app.page.getByTestId('dashboard').waitFor();

@@ -20,6 +20,7 @@ const en = {
     accessibility_share: 'Share',
     accessibility_back: 'Back',
     accessibility_finish: 'Finish',
+    accessibility_close: 'Close',
     unknown_error: `An unknown error has occurred. \n Please email ${SUPPORT_EMAIL}`,
     refresh: 'Refresh',
     save_all: 'Save All',

@@ -10,6 +10,7 @@ const uk: PartialTranslationTable = {
     ok: 'Гаразд',
     email_address: 'Електронна пошта',
     phone_number: 'Номер телефону',
+    accessibility_close: 'Закрити',
   },
   error: {
     something_wrong: 'Щось пішло не так',

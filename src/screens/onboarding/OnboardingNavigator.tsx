@@ -4,17 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
-import { FeaturesScreen } from './FeaturesScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-// Loaded when first opened, off the web app's first load.
+// Loaded when first opened, off the web app's first load: a signed-in user needs none of them.
+const FeaturesScreen = lazyScreen(() => import('./features/FeaturesScreen'), 'FeaturesScreen');
+const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen'), 'WelcomeScreen');
 const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+const SignUpScreen = lazyScreen(() => import('./signUp/SignUpScreen'), 'SignUpScreen');
 const SmsVerifyScreen = lazyScreen(() => import('./smsVerify/SmsVerifyScreen'), 'SmsVerifyScreen');
-
-const SignUpScreen = () => <PlaceholderScreen testID="onboarding.sign_up" titleKey="on_boarding:register" />;
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (
