@@ -2,19 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
-import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
 import { LinkPage } from '@/screens/webView/LinkPage';
 import { NotifSoundScreen } from './NotifSoundScreen';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
+import { FeedbackScreen } from './FeedbackScreen';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-const FeedbackScreen = () => <PlaceholderScreen testID="settings.feedback" titleKey="settings:feedback" />;
-const AccountDetailsScreen = () => <PlaceholderScreen testID="settings.account_details" titleKey="settings:account_details" />;
 
-/** Placeholder of the settings stack: its routes, with the settings screens still to come. */
+/** The settings tab's stack. */
 export function SettingsNavigator() {
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SETTINGS} screenOptions={{ headerShown: false }}>

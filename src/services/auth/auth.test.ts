@@ -312,10 +312,17 @@ describe('deleting the account', () => {
     return (await record(user.uid)) as { user_id: string } & Record<string, unknown>;
   }
 
-  it('stores the reason, removes the record and the authentication account', async () => {
+  const USER_DATA = ['alarms', 'combined_alarms', 'scans', 'scan_result_watched', 'user_preferred_exchanges'];
+  const seedUserData = (uid: string) => Promise.all(USER_DATA.map((location) => server.write({ item: { id: location } }, `${location}/${uid}`)));
+
+  it('stores the reason, removes the user\'s data, the record and the authentication account', async () => {
     const stored = await signedUpByPhone('+15555550160');
+    await seedUserData(stored.user_id);
+    await server.write({ item: { id: 'other' } }, 'alarms/someone-else');
     await auth.deleteUser(stored, 'too many alerts');
     expect(await record(stored.user_id)).toBeNull();
+    for (const location of USER_DATA) expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
+    expect(await server.read('alarms/someone-else')).toEqual({ item: { id: 'other' } });
     expect(Object.values((await server.read('account_deletion_reason')) as object)).toContainEqual({
       user_id: stored.user_id,
       reason: 'too many alerts',
@@ -327,12 +334,14 @@ describe('deleting the account', () => {
     expect(again.uid).not.toBe(stored.user_id);
   });
 
-  it('puts the record back and hands on the refusal when a recent sign-in is needed', async () => {
+  it('puts the record and the data back and hands on the refusal when a recent sign-in is needed', async () => {
     const stored = await signedUpByPhone('+15555550161');
+    await seedUserData(stored.user_id);
     const refusal = Object.assign(new Error('Firebase: Error (auth/requires-recent-login).'), { code: 'auth/requires-recent-login' });
     jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal);
     await expect(auth.deleteUser(stored, 'bye')).rejects.toBe(refusal);
     expect(await record(stored.user_id)).toEqual(stored);
+    for (const location of USER_DATA) expect(await server.read(`${location}/${stored.user_id}`)).toEqual({ item: { id: location } });
     expect(auth.getAuthUserUid()).toBe(stored.user_id);
   });
 });
