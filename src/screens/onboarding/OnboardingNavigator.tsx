@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
 import { FeaturesScreen } from './FeaturesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SignInScreen } from './signIn/SignInScreen';
-import { SmsVerifyScreen } from './smsVerify/SmsVerifyScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// Loaded when first opened, off the web app's first load.
+const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+const SmsVerifyScreen = lazyScreen(() => import('./smsVerify/SmsVerifyScreen'), 'SmsVerifyScreen');
 
 const SignUpScreen = () => <PlaceholderScreen testID="onboarding.sign_up" titleKey="on_boarding:register" />;
 

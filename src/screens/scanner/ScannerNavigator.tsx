@@ -6,10 +6,12 @@ import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes
 import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';
 import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
 import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
+
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 // Placeholders of the scanner's own screens; the first leads to the scan history.
 function ScannerScreen() {

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
-import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
-import { NotifSoundScreen } from './NotifSoundScreen';
-import { AccountDetailsScreen } from './AccountDetailsScreen';
-import { FeedbackScreen } from './FeedbackScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+const FeedbackScreen = lazyScreen(() => import('./FeedbackScreen'), 'FeedbackScreen');
+const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSoundScreen');
+const AccountDetailsScreen = lazyScreen(() => import('./AccountDetailsScreen'), 'AccountDetailsScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
 
 /** The settings tab's stack. */
 export function SettingsNavigator() {

@@ -9,6 +9,7 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { COLORS } from '@/theme';
 import { ThirdPartySignInMethod } from '@contract/enums';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { probedParams, renderOnboardingStack, textOf } from '../onboardingStack.fixture';
 import { SignInScreen } from './SignInScreen';
 
@@ -27,6 +28,7 @@ const NUMBER = '+15550100111';
 
 let report: jest.SpyInstance;
 
+beforeAll(() => loadPhoneLibrary());
 afterAll(closeDefaultApp);
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { ActionBtn } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Header } from '@/components/Header';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { usePhoneLibrary } from '@/components/PhoneNumberInput/phoneNumber';
 import { Preloader } from '@/components/Preloader';
 import { BodyText, LinkText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -37,6 +38,8 @@ export function SignInScreen({ route }: Props) {
   // Read once: they name how the screen was entered.
   const [params] = useState(() => readSignInParams(route.params));
   const signIn = useSignIn(params);
+  // Log in waits for the library that tells a possible number; drawn again once it has come.
+  usePhoneLibrary();
   const { number, error, busyButton, termsTicked, viewState, method } = signIn;
   const layout = signInLayout({
     viewState,

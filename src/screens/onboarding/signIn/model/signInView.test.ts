@@ -1,4 +1,5 @@
 import { ThirdPartySignInMethod } from '@contract/enums';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { entryViewState, isAcceptableNumber, readSignInParams, signInLayout, SignInViewState, type SignInLayoutInput } from './signInView';
 
 const { ANON, APPLE, GOOGLE } = ThirdPartySignInMethod;
@@ -28,6 +29,8 @@ describe('entryViewState', () => {
 });
 
 describe('isAcceptableNumber', () => {
+  beforeAll(() => loadPhoneLibrary());
+
   it.each([
     ['', true],
     ['+15550100111', true],

@@ -1,8 +1,7 @@
 // What the sign-in screen shows, worked out from its state: pure, so that the table of views can be
 // tested without the screen.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { ThirdPartySignInMethod } from '@contract/enums';
+import { loadedPhoneLibrary } from '@/utils/phoneLibrary';
 
 /** The screen's view, and with the same values the button whose attempt is under way. */
 export enum SignInViewState {
@@ -54,9 +53,12 @@ export function entryViewState(params: SignInParams): SignInViewState {
   }
 }
 
-/** Empty, or a possible number by the phone library (in practice one in E.164 form). */
+/**
+ * Empty, or a possible number by the phone library (in practice one in E.164 form); a number
+ * waits for the library, which loads when the phone field first shows.
+ */
 export function isAcceptableNumber(number: string): boolean {
-  return number === '' || !!parsePhoneNumberFromString(number)?.isPossible();
+  return number === '' || !!loadedPhoneLibrary()?.parsePhoneNumberFromString(number)?.isPossible();
 }
 
 /** Which colour the terms link takes: that of the method's own button. */
