@@ -7,7 +7,10 @@ import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { useTypedSelector } from '@/store';
 import { useHideContactDataCollectionForm } from '@/store/hooks';
 import { SCREEN_HEIGHT } from '@/theme';
-import { CollectionForm, ContactInfoCollectionView } from './contactInfo/CollectionForm';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// The form and its code view load when the sheet first opens, off the app's first load.
+const CollectionForm = lazyScreen(() => import('./contactInfo/CollectionForm'), 'CollectionForm');
 
 /**
  * Asks the signed-in user for the contact details that a request needs: shown while a request is
@@ -30,7 +33,7 @@ export function ContactInfoCollectorBottomSheet() {
         <View testID="contact_info.sheet">
           <CollectionForm
             key={JSON.stringify(request)}
-            activeView={request.activeView ?? ContactInfoCollectionView.FORM}
+            activeView={request.activeView ?? 'form'}
             requiredContactInfo={request.requiredContactInfo}
           />
         </View>

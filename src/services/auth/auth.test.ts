@@ -312,17 +312,24 @@ describe('deleting the account', () => {
     return (await record(user.uid)) as { user_id: string } & Record<string, unknown>;
   }
 
-  const USER_DATA = ['alarms', 'combined_alarms', 'scans', 'scan_result_watched', 'user_preferred_exchanges'];
-  const seedUserData = (uid: string) => Promise.all(USER_DATA.map((location) => server.write({ item: { id: location } }, `${location}/${uid}`)));
+  const ENTRY = '-Nentry0000000000001';
+  const USER_DATA: Record<string, unknown> = {
+    alarms: { AAPL: { symbol: 'AAPL' } },
+    combined_alarms: { [ENTRY]: { enabled: true } },
+    scans: { [ENTRY]: { name: 'gap up' } },
+    scan_result_watched: { [ENTRY]: { watched: true } },
+    user_preferred_exchanges: { exchanges: 'NYSE' },
+  };
+  const seedUserData = (uid: string) => Promise.all(Object.entries(USER_DATA).map(([location, value]) => server.write(value, `${location}/${uid}`)));
 
   it('stores the reason, removes the user\'s data, the record and the authentication account', async () => {
     const stored = await signedUpByPhone('+15555550160');
     await seedUserData(stored.user_id);
-    await server.write({ item: { id: 'other' } }, 'alarms/someone-else');
+    await server.write({ MSFT: { symbol: 'MSFT' } }, 'alarms/someone-else');
     await auth.deleteUser(stored, 'too many alerts');
     expect(await record(stored.user_id)).toBeNull();
-    for (const location of USER_DATA) expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
-    expect(await server.read('alarms/someone-else')).toEqual({ item: { id: 'other' } });
+    for (const location of Object.keys(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
+    expect(await server.read('alarms/someone-else')).toEqual({ MSFT: { symbol: 'MSFT' } });
     expect(Object.values((await server.read('account_deletion_reason')) as object)).toContainEqual({
       user_id: stored.user_id,
       reason: 'too many alerts',
@@ -341,7 +348,7 @@ describe('deleting the account', () => {
     jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal);
     await expect(auth.deleteUser(stored, 'bye')).rejects.toBe(refusal);
     expect(await record(stored.user_id)).toEqual(stored);
-    for (const location of USER_DATA) expect(await server.read(`${location}/${stored.user_id}`)).toEqual({ item: { id: location } });
+    for (const [location, value] of Object.entries(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toEqual(value);
     expect(auth.getAuthUserUid()).toBe(stored.user_id);
   });
 

@@ -8,6 +8,7 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { ContactInfoCollectorBottomSheet } from '../ContactInfoCollectorBottomSheet';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { checkContactForm } from './checkContactForm';
 
 jest.mock('@/services/auth', () => ({
@@ -20,6 +21,7 @@ jest.mock('@/services/auth', () => ({
 const services = jest.mocked(auth);
 let report: jest.SpyInstance;
 
+beforeAll(loadPhoneLibrary);
 afterAll(closeDefaultApp);
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,9 +43,11 @@ describe('checkContactForm', () => {
   });
 });
 
-function openSheet(kinds: ContactKind[], store: AppStore = configureStore()) {
+// The form loads when the sheet first opens.
+async function openSheet(kinds: ContactKind[], store: AppStore = configureStore()) {
   renderWithProviders(<ContactInfoCollectorBottomSheet />, { store, withNavigation: false });
   act(() => void store.dispatch(showContactDataCollectionForm({ sourceContext: { source: 'settings' }, requiredContactInfo: kinds })));
+  await screen.findByTestId('contact_info.submit');
   return store;
 }
 
@@ -52,7 +56,7 @@ const submit = () => act(async () => void fireEvent.press(screen.getByTestId('co
 
 describe('ContactInfoCollectorBottomSheet', () => {
   it('writes an e-mail address alone and closes', async () => {
-    const store = openSheet(['email']);
+    const store = await openSheet(['email']);
     expect(screen.queryByTestId('contact_info.phone')).toBeNull();
     fireEvent.changeText(screen.getByTestId('contact_info.email.field'), 'ann@example.com');
     await submit();
@@ -62,7 +66,7 @@ describe('ContactInfoCollectorBottomSheet', () => {
   });
 
   it('sends the code and writes the address for both kinds, then shows the code view', async () => {
-    const store = openSheet(['phone', 'email']);
+    const store = await openSheet(['phone', 'email']);
     typePhone('+1 555 010 0142');
     fireEvent.changeText(screen.getByTestId('contact_info.email.field'), 'ann@example.com');
     await submit();
@@ -79,7 +83,7 @@ describe('ContactInfoCollectorBottomSheet', () => {
   ])('keeps the form when %s', async (_name, failure, shown, failureLine) => {
     if (failure) services.verifyPhone.mockRejectedValue(failure);
     else services.verifyPhone.mockResolvedValue('');
-    openSheet(['phone']);
+    await openSheet(['phone']);
     typePhone('+1 555 010 0142');
     await submit();
     expect(screen.queryByTestId('contact_info.verify')).toBeNull();
@@ -91,7 +95,7 @@ describe('ContactInfoCollectorBottomSheet', () => {
   it('starts with an empty form after it was closed and opened again', async () => {
     jest.useFakeTimers();
     try {
-      const store = openSheet(['email']);
+      const store = await openSheet(['email']);
       fireEvent.changeText(screen.getByTestId('contact_info.email.field'), 'half');
       act(() => void store.dispatch(hideContactDataCollectionForm()));
       await act(async () => void jest.advanceTimersByTime(600));
