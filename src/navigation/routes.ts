@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ThirdPartySignInMethod } from '@contract/enums';
 import type { Symbex } from '@contract/exchanges';
-import type { UserRecord } from '@contract/records';
+import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition, UserRecord } from '@contract/records';
+import type { TickerData } from '@contract/tickers';
 
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',
@@ -88,9 +89,23 @@ export type SearchStackParamList = {
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };
 
+/**
+ * The full list of a discover section: market tickers, or trending alarms or conditions, under a
+ * title already translated. Both kinds of list may be given; none gives an empty screen.
+ */
+export type DiscoverListRouteParams =
+  | {
+      tickerList?: Partial<TickerData>[];
+      /** Ticker alarms or combined alarms, told apart by their records. */
+      alarmList?: (SharedTickerAlarm | SharedCombinedAlarm)[];
+      conditionList?: TrendingCondition[];
+      title?: string;
+    }
+  | undefined;
+
 export type DiscoverStackParamList = {
   [CHILDREN_ROUTES.DISCOVER]: undefined;
-  [CHILDREN_ROUTES.DISCOVER_LIST]: undefined;
+  [CHILDREN_ROUTES.DISCOVER_LIST]: DiscoverListRouteParams;
   [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };
