@@ -76,7 +76,8 @@ test('asking for SMS without a phone number shows the refusal, whose button open
   await refusal.getByText('Add your phone number so that we can text or call you.').waitFor();
   await refusal.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('contact_info.sheet').waitFor();
-  assert.match(await page.getByTestId('contact_info.sheet').textContent(), /phone/);
+  await page.getByTestId('contact_info.phone').waitFor();
+  assert.equal(await page.getByTestId('contact_info.email').count(), 0);
   // The menu stays open at its step beneath the collector.
   assert.equal(await page.getByTestId('condition_menu.channels').count(), 1);
 });

@@ -36,6 +36,8 @@ test('an anonymous user reaches the signed-in app and stays signed in across a r
   await app.page.getByTestId('dashboard').waitFor();
   await app.page.getByRole('tab', { name: 'Settings' }).click();
   await app.page.getByTestId('settings.logout').click();
+  // An anonymous account cannot be signed into again: Log Out asks first.
+  await app.page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await app.page.getByTestId('onboarding.welcome').waitFor();
 });
 

@@ -57,6 +57,7 @@ jest.mock('@/platform/config', () => {
   return {
     getBuildValue: jest.fn((name: string) => values[name] ?? ''),
     getAppVersion: jest.fn(() => '2.14.0 (311)'),
+    getBuildNumber: jest.fn(() => '311'),
     getFirebaseValues: jest.fn(() => ({})),
     isDevEnvironment: jest.fn(() => false),
   };

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BuildConfig, BuildValueName, FirebaseValueName } from './types';
 
@@ -16,6 +17,11 @@ export const getBuildValue: BuildConfig['getBuildValue'] = (name) => {
 };
 
 export const getAppVersion: BuildConfig['getAppVersion'] = () => Constants.expoConfig?.version ?? '';
+
+export const getBuildNumber: BuildConfig['getBuildNumber'] = () => {
+  const config = Constants.expoConfig;
+  return String(Platform.OS === 'android' ? (config?.android?.versionCode ?? '') : (config?.ios?.buildNumber ?? ''));
+};
 
 export const isDevEnvironment = () => getBuildValue('APP_ENV') === 'dev';
 

@@ -9,4 +9,6 @@ export type BuildConfig = {
   getBuildValue(name: BuildValueName): string;
   /** The app's version text; empty when the build names none. */
   getAppVersion(): string;
+  /** The build number of the store build; empty when the build names none. */
+  getBuildNumber(): string;
 };

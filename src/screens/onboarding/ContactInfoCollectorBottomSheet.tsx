@@ -1,40 +1,43 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { useTypedSelector } from '@/store';
 import { useHideContactDataCollectionForm } from '@/store/hooks';
-import { COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
-import { PlaceholderButton } from './PlaceholderButton';
+import { SCREEN_HEIGHT } from '@/theme';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// The form and its code view load when the sheet first opens, off the app's first load.
+const CollectionForm = lazyScreen(() => import('./contactInfo/CollectionForm'), 'CollectionForm');
 
 /**
- * Placeholder of the contact-information sheet: shown while a request for contact details is open,
- * it names the missing kinds and can only be closed, which ends the request.
+ * Asks the signed-in user for the contact details that a request needs: shown while a request is
+ * stored, closed by the user at any time. The sheet drops its content after it hides, so that every
+ * opening starts with an empty form.
  */
 export function ContactInfoCollectorBottomSheet() {
   const { t } = useTranslation();
   const form = useTypedSelector((state) => state.general.contactDataCollectionForm);
   const hide = useHideContactDataCollectionForm();
   const insets = useSafeAreaInsets();
-  useAppearance();
-  if (!form) return null;
+  const [maxHeight] = useState(() => SCREEN_HEIGHT - insets.top);
+  // Kept while the sheet slides away, so that its content does not vanish before it.
+  const [lastRequest, setLastRequest] = useState(form);
+  if (form && form !== lastRequest) setLastRequest(form);
+  const request = form ?? lastRequest;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={hide}>
-      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-        <View testID="contact_info.sheet" style={[styles.sheet, getDarkModeBackgroundStyle(true)]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: isDarkMode() ? COLORS.OFF_WHITE : COLORS.DARK }]}>
-            {t('on_boarding:add_contact_info')}
-          </Text>
-          <Text style={{ color: isDarkMode() ? COLORS.DARK35 : COLORS.DARK75 }}>{form.requiredContactInfo.join(', ')}</Text>
-          <PlaceholderButton testID="contact_info.close" title={t('common:close')} onPress={hide} />
+    <QLBottomSheet visible={form !== null} onCloseRequest={hide} onCancel={hide} title={t('on_boarding:add_contact_info')} maxHeight={maxHeight}>
+      {request ? (
+        <View testID="contact_info.sheet">
+          <CollectionForm
+            key={JSON.stringify(request)}
+            activeView={request.activeView ?? 'form'}
+            requiredContactInfo={request.requiredContactInfo}
+          />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </QLBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.DARK40 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-});

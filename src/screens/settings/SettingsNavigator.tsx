@@ -2,21 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+const FeedbackScreen = lazyScreen(() => import('./FeedbackScreen'), 'FeedbackScreen');
 const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSoundScreen');
+const AccountDetailsScreen = lazyScreen(() => import('./AccountDetailsScreen'), 'AccountDetailsScreen');
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
 
-const FeedbackScreen = () => <PlaceholderScreen testID="settings.feedback" titleKey="settings:feedback" />;
-const AccountDetailsScreen = () => <PlaceholderScreen testID="settings.account_details" titleKey="settings:account_details" />;
-
-/** Placeholder of the settings stack: its routes, with the settings screens still to come. */
+/** The settings tab's stack. */
 export function SettingsNavigator() {
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SETTINGS} screenOptions={{ headerShown: false }}>

@@ -312,10 +312,24 @@ describe('deleting the account', () => {
     return (await record(user.uid)) as { user_id: string } & Record<string, unknown>;
   }
 
-  it('stores the reason, removes the record and the authentication account', async () => {
+  const ENTRY = '-Nentry0000000000001';
+  const USER_DATA: Record<string, unknown> = {
+    alarms: { AAPL: { symbol: 'AAPL' } },
+    combined_alarms: { [ENTRY]: { enabled: true } },
+    scans: { [ENTRY]: { name: 'gap up' } },
+    scan_result_watched: { [ENTRY]: { watched: true } },
+    user_preferred_exchanges: { exchanges: 'NYSE' },
+  };
+  const seedUserData = (uid: string) => Promise.all(Object.entries(USER_DATA).map(([location, value]) => server.write(value, `${location}/${uid}`)));
+
+  it('stores the reason, removes the user\'s data, the record and the authentication account', async () => {
     const stored = await signedUpByPhone('+15555550160');
+    await seedUserData(stored.user_id);
+    await server.write({ MSFT: { symbol: 'MSFT' } }, 'alarms/someone-else');
     await auth.deleteUser(stored, 'too many alerts');
     expect(await record(stored.user_id)).toBeNull();
+    for (const location of Object.keys(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
+    expect(await server.read('alarms/someone-else')).toEqual({ MSFT: { symbol: 'MSFT' } });
     expect(Object.values((await server.read('account_deletion_reason')) as object)).toContainEqual({
       user_id: stored.user_id,
       reason: 'too many alerts',
@@ -327,12 +341,14 @@ describe('deleting the account', () => {
     expect(again.uid).not.toBe(stored.user_id);
   });
 
-  it('puts the record back and hands on the refusal when a recent sign-in is needed', async () => {
+  it('puts the record and the data back and hands on the refusal when a recent sign-in is needed', async () => {
     const stored = await signedUpByPhone('+15555550161');
+    await seedUserData(stored.user_id);
     const refusal = Object.assign(new Error('Firebase: Error (auth/requires-recent-login).'), { code: 'auth/requires-recent-login' });
     jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal);
     await expect(auth.deleteUser(stored, 'bye')).rejects.toBe(refusal);
     expect(await record(stored.user_id)).toEqual(stored);
+    for (const [location, value] of Object.entries(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toEqual(value);
     expect(auth.getAuthUserUid()).toBe(stored.user_id);
   });
 

@@ -65,20 +65,32 @@ export async function updateUserAfterLogin(): Promise<void> {
   }
 }
 
+/** What belongs to the user beside the record, removed with the account. */
+const USER_DATA_LOCATIONS = ['alarms', 'combined_alarms', 'scans', 'scan_result_watched', 'user_preferred_exchanges'] as const;
+
 /**
- * Stores why the user leaves, removes the record and then the authentication account, so that the
- * user cannot sign straight back into a removed account. When the authentication service refuses
- * (it asks for a recent sign-in), the record is put back and the refusal goes to the caller to show.
+ * Stores why the user leaves, removes the user's alerts, scans and exchange preference, then the
+ * record and then the authentication account, so that the user cannot sign straight back into a
+ * removed account. When the authentication service refuses (it asks for a recent sign-in), what was
+ * removed is put back and the refusal goes to the caller to show.
  */
 export async function deleteUser(user: Pick<UserRecord, 'user_id'> & UserFields, reason: string): Promise<void> {
-  await push(ref(dbInstance, 'account_deletion_reason'), { user_id: user.user_id, reason, email: user.email ?? null });
-  await remove(userRef(user.user_id));
+  const uid = user.user_id;
+  await push(ref(dbInstance, 'account_deletion_reason'), { user_id: uid, reason, email: user.email ?? null });
+  const stored = await Promise.all(USER_DATA_LOCATIONS.map(async (location) => [location, (await readOnce(ref(dbInstance, locationPath(location, uid)))).val()] as const));
+  await Promise.all(USER_DATA_LOCATIONS.map((location) => remove(ref(dbInstance, locationPath(location, uid)))));
+  await remove(userRef(uid));
   const account = authClient().currentUser;
-  if (!account || account.uid !== user.user_id) return;
+  if (!account || account.uid !== uid) return;
   try {
     await deleteAuthAccount(account);
   } catch (error) {
-    await setUser(user.user_id, user).catch((failure: unknown) => Logger.error('deleteUser restore record', failure));
+    await setUser(uid, user).catch((failure: unknown) => Logger.error('deleteUser restore record', failure));
+    await Promise.all(
+      stored.map(([location, value]) =>
+        value === null ? undefined : set(ref(dbInstance, locationPath(location, uid)), value).catch((failure: unknown) => Logger.error('deleteUser restore data', failure)),
+      ),
+    );
     throw error;
   }
 }

@@ -35,6 +35,7 @@ export const callHistoryRef = (uid: string, limit: number) =>
 
 /** Queue of test-call requests, read by the back end. */
 export const testCallRef = () => ref(dbInstance, 'test_call');
+export const feedbackRef = () => ref(dbInstance, 'feedback');
 
 /** The last n past scans in key order. */
 export const scansRef = (uid: string, n: number) => query(ref(dbInstance, locationPath('scans', uid)), orderByKey(), limitToLast(n));

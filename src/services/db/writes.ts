@@ -5,7 +5,7 @@ import { onValue, push, ref, set, update, type DataSnapshot, type Query } from '
 
 import { dbInstance } from './client';
 import { checkedKey, isEmptyKey, locationPath } from './keys';
-import { conditionsPath, conditionsRef, testCallRef, userRef } from './locations';
+import { conditionsPath, conditionsRef, feedbackRef, testCallRef, userRef } from './locations';
 
 /** Fields of a record to merge in. */
 export type RecordFields = Record<string, unknown>;
@@ -63,6 +63,13 @@ export const deleteCombinedAlarmCondition = (uid: string, id: string, firebaseKe
 /** Asks the back end to call the user's phone. */
 export async function testCallUser(user_id: string): Promise<void> {
   await push(testCallRef(), { user_id });
+}
+
+export type FeedbackEntry = { user_id: string; email: string | null; platform: 'android' | 'ios'; app_version: string; feedback: string };
+
+/** Stores a feedback text as a new entry of `feedback`. */
+export async function writeFeedback(entry: FeedbackEntry): Promise<void> {
+  await push(feedbackRef(), entry);
 }
 
 /** Stores the device's messaging token in its platform's field (fcm_android_token, fcm_ios_token). */

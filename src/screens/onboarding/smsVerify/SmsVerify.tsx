@@ -21,7 +21,7 @@ import { VerifyInput } from './VerifyInput';
 export type SmsVerifyProps = SmsVerifyInput & { testID?: string };
 
 /** An anonymous account is gone for good once signed out: its alerts with it. The user decides. */
-function confirmLeavingAnonymousAccount(t: ReturnType<typeof useTranslation>['t']): Promise<boolean> {
+export function confirmLeavingAnonymousAccount(t: ReturnType<typeof useTranslation>['t']): Promise<boolean> {
   if (!auth.getAuthUser()?.isAnonymous) return Promise.resolve(true);
   return new Promise((resolve) =>
     systemAlert.show(t('on_boarding:anon_sign_out_title'), t('on_boarding:anon_sign_out_message'), [
