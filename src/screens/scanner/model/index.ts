@@ -1,0 +1,5 @@
+export * from './types';
+export * from './scanFilters';
+export * from './menuTree';
+export * from './menuRows';
+export * from './scanRun';
