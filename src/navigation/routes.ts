@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ScanResultsRouteParams } from '@/screens/scanner/model';
 import type { Symbex } from '@contract/exchanges';
+import type { PastScanCondition } from '@contract/records';
 
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',
@@ -80,10 +82,16 @@ export type DiscoverStackParamList = {
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };
 
+/** The scanner screen's parameters: the conditions of a past scan re-opened in the builder. */
+export type ScannerRouteParams = { conditions?: PastScanCondition[] } | undefined;
+
+/** The past scans' parameters: the scanner screen's own navigation, with which a tapped scan returns there. */
+export type PastScansRouteParams = { navigation?: { navigate: (route: typeof CHILDREN_ROUTES.SCANNER, params: ScannerRouteParams) => void } } | undefined;
+
 export type ScannerStackParamList = {
-  [CHILDREN_ROUTES.SCANNER]: undefined;
-  [CHILDREN_ROUTES.PAST_SCANS]: undefined;
-  [CHILDREN_ROUTES.SCAN_RESULTS]: undefined;
+  [CHILDREN_ROUTES.SCANNER]: ScannerRouteParams;
+  [CHILDREN_ROUTES.PAST_SCANS]: PastScansRouteParams;
+  [CHILDREN_ROUTES.SCAN_RESULTS]: ScanResultsRouteParams | undefined;
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
   [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
 };
@@ -112,4 +120,4 @@ export type DashboardStackParamList = {
 export type TabRouteName = keyof DashboardTabParamList;
 
 /** Every route that code outside a screen may name, with its parameters. */
-export type AppParamList = OnboardingStackParamList & DashboardStackParamList & DashboardTabParamList;
+export type AppParamList = OnboardingStackParamList & DashboardStackParamList & DashboardTabParamList & ScannerStackParamList;
