@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { closeScannerHints } = require('../flows');
 const { BASE_URL, openApp } = require('../helpers');
 
 // The scheme address quillo://symbols/LSE:TMSD/TMSD:LSE, as the web build takes it: the page path.
@@ -38,6 +39,7 @@ test('a signed-in user sees the five tabs in display order, the alerts tab selec
 test('the tab bar opens each tab and hides while the scanner shows a pushed screen', async () => {
   await app.page.getByRole('tab', { name: 'Scan' }).click();
   await app.page.getByRole('tab', { name: 'Scan', selected: true }).waitFor();
+  await closeScannerHints(app.page);
   await app.page.getByTestId('scanner.history').click();
   await app.page.getByTestId('scanner.past_scans').waitFor();
   await app.page.getByTestId('dashboard.tab_bar').waitFor({ state: 'detached' });
