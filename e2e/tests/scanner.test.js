@@ -29,6 +29,8 @@ async function waitForCount(expected) {
 
 test('a scan built from the menu runs with its limit, is kept as a past scan, and the builder keeps its filters', async () => {
   const { page } = app;
+  // A new account is welcomed on the alerts tab first.
+  await page.getByTestId('alerts.welcome_hint.bubble').click();
   await page.getByRole('tab', { name: 'Scan' }).click();
   await flows.closeScannerHints(page);
   assert.equal(await count(), 'Filters (0)');

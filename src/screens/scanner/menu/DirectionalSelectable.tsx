@@ -29,7 +29,7 @@ export function DirectionalSelectable({ selectedVariant, formState, baseInputIde
           testID={`${testID}.${variant}`}
           title={t(DIRECTION_TITLE_KEYS[variant])}
           variant={variant === selectedVariant ? 'primary' : 'secondary'}
-          accessibilityState={{ selected: variant === selectedVariant }}
+          aria-selected={variant === selectedVariant}
           rightCTADetail={holdsValue(formState[rowFilterKey(baseInputIdentifier, variant)] as FilterValue | undefined) ? <Text style={styles.mark}> (1)</Text> : undefined}
           style={styles.button}
           textStyle={isAndroid ? styles.androidTitle : undefined}

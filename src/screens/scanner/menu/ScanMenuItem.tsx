@@ -72,12 +72,13 @@ export function ScanMenuItem({
   };
   const toggleCheckBox = () => write(!current);
 
+  // A threshold row takes no touch of its own: a plain container, so that its input is not marked
+  // disabled with it.
+  const Container = isThreshold ? View : TouchableOpacity;
   return (
-    <TouchableOpacity
+    <Container
       testID={testID}
-      accessibilityRole="button"
-      disabled={isThreshold}
-      onPress={isCheckBox ? toggleCheckBox : onPress}
+      {...(!isThreshold && { accessibilityRole: 'button' as const, onPress: isCheckBox ? toggleCheckBox : onPress })}
       style={[
         styles.container,
         { paddingVertical: verticalSpacing, paddingLeft: 20 * (level + 1), borderTopColor: dark ? COLORS.DARK90 : COLORS.DARK10 },
@@ -138,7 +139,7 @@ export function ScanMenuItem({
           onFocus={onPress}
         />
       )}
-    </TouchableOpacity>
+    </Container>
   );
 }
 
