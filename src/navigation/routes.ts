@@ -85,12 +85,9 @@ export type DiscoverStackParamList = {
 /** The scanner screen's parameters: the conditions of a past scan re-opened in the builder. */
 export type ScannerRouteParams = { conditions?: PastScanCondition[] } | undefined;
 
-/** The past scans' parameters: the scanner screen's own navigation, with which a tapped scan returns there. */
-export type PastScansRouteParams = { navigation?: { navigate: (route: typeof CHILDREN_ROUTES.SCANNER, params: ScannerRouteParams) => void } } | undefined;
-
 export type ScannerStackParamList = {
   [CHILDREN_ROUTES.SCANNER]: ScannerRouteParams;
-  [CHILDREN_ROUTES.PAST_SCANS]: PastScansRouteParams;
+  [CHILDREN_ROUTES.PAST_SCANS]: undefined;
   [CHILDREN_ROUTES.SCAN_RESULTS]: ScanResultsRouteParams | undefined;
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
   [CHILDREN_ROUTES.TICKER]: TickerRouteParams;

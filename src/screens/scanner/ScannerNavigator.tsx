@@ -1,16 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
-import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
 import { TickerScreen } from '@/screens/ticker/TickerScreen';
 import { LinkPage } from '@/screens/webView/LinkPage';
+import { PastScansScreen } from './pastScans/PastScansScreen';
+import { ScanResultsScreen } from './results/ScanResultsScreen';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
-
-// Placeholders of the past scans and the scan results, which the builder already opens.
-const PastScansScreen = () => <StackPlaceholderScreen testID="scanner.past_scans" titleKey="scanner:history" />;
-const ScanResultsScreen = () => <StackPlaceholderScreen testID="scanner.scan_results" titleKey="scanner:result:results" />;
 
 /** The scanner tab's stack: the builder first, then what it pushes. */
 export function ScannerNavigator() {

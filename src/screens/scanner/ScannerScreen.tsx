@@ -22,7 +22,7 @@ export function ScannerScreen() {
     <SafeAreaView testID="scanner.screen" edges={['top']} style={[styles.container, getDarkModeBackgroundStyle()]}>
       <Header title={t('scanner:scanner')}>
         <View style={styles.headerEnd}>
-          <LinkText testID="scanner.history" textDecorationLine="underline" onPress={() => navigation.navigate(CHILDREN_ROUTES.PAST_SCANS, { navigation })}>
+          <LinkText testID="scanner.history" textDecorationLine="underline" onPress={() => navigation.navigate(CHILDREN_ROUTES.PAST_SCANS)}>
             {t('scanner:history')}
           </LinkText>
         </View>

@@ -7,6 +7,7 @@ export {
   useAuthUser,
   useCallHistory,
   useConditionCounts,
+  useScans,
   useTicker,
   useTickerTechnicals,
   useUserAlarms,

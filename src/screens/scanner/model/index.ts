@@ -3,3 +3,4 @@ export * from './scanFilters';
 export * from './menuTree';
 export * from './menuRows';
 export * from './scanRun';
+export * from './pastScans';
