@@ -18,8 +18,10 @@ after(async () => {
 const byTestId = (testID) => app.page.getByTestId(testID);
 const start = () => byTestId('scanner.builder_header.start');
 const count = async () => (await byTestId('scanner.builder_header.count').textContent()).replace(/\s+/g, ' ').trim();
-/** The row whose title is exactly `title`. */
-const row = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByText(title, { exact: true }) });
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The row titled `title`, with or without its count of applied filters. */
+const row = (title) =>
+  app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByTestId(/\.title$/).filter({ hasText: new RegExp(`^${escaped(title)}( \\(\\d+\\))?$`) }) });
 const rowTitle = (title) => row(title).getByTestId(/^scanner\.menu\.row\.\d+\.title$/);
 const rowInput = (title) => row(title).getByTestId(/^scanner\.menu\.row\.\d+\.input\.field$/);
 

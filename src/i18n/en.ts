@@ -31,6 +31,10 @@ const en = {
   error: {
     something_wrong: 'Something went wrong.',
     pls_try_again: 'Please try again later',
+    offline: "You're offline.",
+    offline_try_again: 'Check your connection and try again.',
+    took_too_long: 'This took too long.',
+    took_too_long_try_again: 'The server did not answer in time. Please try again.',
   },
   date: {
     '1d': '1D',
@@ -102,6 +106,9 @@ const en = {
   },
   alerts: {
     your_alerts: 'Your Alerts',
+    change_waiting: 'Waiting to save',
+    offline_changes_waiting:
+      "You're offline. Your changes will be saved when the connection returns, and lost if the app is closed before then.",
     ext_hrs_15_min_delayed: '15 min delay during extended hours',
     see_first_alert: 'Set Your First Alert',
     search_for_stocks: 'Search for stock, crypto, or other assets to set alerts',
@@ -231,6 +238,9 @@ const en = {
     email_notification: 'Email Notification',
     push_notification: 'Push Notification',
     notification: 'Notification',
+    cannot_load: "Your notifications can't be loaded",
+    cannot_load_offline: "You're offline. They will show when the connection returns.",
+    cannot_load_failed: 'Please try again later.',
     per_alarm: 'set unique sound',
     sounds: {
       default: 'Default Sound (device)',

@@ -14,6 +14,10 @@ const uk: PartialTranslationTable = {
   error: {
     something_wrong: 'Щось пішло не так',
     pls_try_again: 'Будь-ласка спробуйте пізніше',
+    offline: "Немає з'єднання.",
+    offline_try_again: "Перевірте з'єднання та спробуйте ще раз.",
+    took_too_long: 'Це триває задовго.',
+    took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
   },
   // No "1d": that period label stays English.
   date: {
@@ -49,6 +53,9 @@ const uk: PartialTranslationTable = {
   },
   alerts: {
     your_alerts: 'Ваші сповіщення',
+    change_waiting: 'Очікує збереження',
+    offline_changes_waiting:
+      "Немає з'єднання. Зміни буде збережено, коли з'єднання відновиться, і втрачено, якщо закрити застосунок раніше.",
     see_first_alert: 'Встановіть перше сповіщення',
     search_for_stocks: 'Шукайте акції, криптовалюти чи інші активи, щоб встановити сповіщення',
     set_an_alert: 'Встановити сповіщення',
@@ -82,6 +89,9 @@ const uk: PartialTranslationTable = {
     email_notification: 'Сповіщення електронною поштою',
     push_notification: 'Push-сповіщення',
     notification: 'Сповіщення',
+    cannot_load: 'Не вдається завантажити сповіщення',
+    cannot_load_offline: "Немає з'єднання. Сповіщення з'являться, коли з'єднання відновиться.",
+    cannot_load_failed: 'Спробуйте пізніше.',
   },
   settings: {
     settings: 'Налаштування',

@@ -9,10 +9,10 @@ import {
   imageHelpers,
   isDarkMode,
   positionHelpers,
-  tintedDarkModeImageStyle,
   useAppearance,
 } from '@/theme';
 import { TitleText } from '@/components/Text';
+import { BackChevron } from './BackChevron';
 
 export type HeaderProps = {
   title?: string;
@@ -44,7 +44,7 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
           hitSlop={HIT_SLOP_BIG}
           style={[styles.back, topMargin]}
           onPress={onBack}>
-          <Image source={require('@/assets/icons/chevron-left.png')} style={[styles.backIcon, tintedDarkModeImageStyle()]} />
+          <BackChevron testID={`${testID}.back_icon`} />
         </TouchableOpacity>
       )}
       {!!title && (
@@ -82,6 +82,5 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
 
 const styles = StyleSheet.create({
   back: { height: 30, marginLeft: 15, justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
   share: { paddingRight: 16, paddingBottom: 8 },
 });

@@ -40,6 +40,8 @@ export type LabeledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   onBlur?: (event?: BlurEvent) => void;
   inputRef?: Ref<LabeledInputHandle>;
   nativeTouchEventKey?: string;
+  /** The text field's own test id; `<testID>.field` when absent. */
+  fieldTestID?: string;
 };
 
 export function LabeledInput({
@@ -62,6 +64,7 @@ export function LabeledInput({
   nativeTouchEventKey: _nativeTouchEventKey,
   multiline,
   testID = 'labeled_input',
+  fieldTestID,
   ...fieldProps
 }: LabeledInputProps) {
   useAppearance();
@@ -124,7 +127,7 @@ export function LabeledInput({
           </View>
         ) : (
           <TextInput
-            testID={`${testID}.field`}
+            testID={fieldTestID ?? `${testID}.field`}
             ref={fieldRef}
             accessibilityLabel={label}
             {...fieldProps}

@@ -12,6 +12,7 @@ import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import { IntroNUXStep } from '@/store/introNux';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { combinedAlarm, resetAlertData, setAlertData, tickerAlarm, tickerRecord } from './alertsTestKit.fixture';
@@ -109,12 +110,22 @@ describe('the list', () => {
     expect(screen.queryByTestId('alerts.list')).toBeNull();
   });
 
-  it('counts an alarm whose ticker record does not exist, though it shows no row', async () => {
+  it('draws an alarm whose ticker record is not there from the alarm itself', async () => {
     setAlertData({ alarms: [tickerAlarm('x', 'GONE')] });
     await renderAlerts();
     expect(screen.queryByTestId('alerts.empty')).toBeNull();
     expect(screen.getByTestId('alerts.sort_control')).toBeTruthy();
-    expect(rowOrder()).toEqual([]);
+    expect(rowOrder()).toEqual(['x']);
+    expect(screen.getByTestId('alerts.row.x.item.name')).toHaveTextContent('GONE');
+    expect(screen.getByTestId('alerts.row.x.actions.status')).toHaveTextContent('Disable');
+  });
+
+  it('keeps the other rows drawn without ticker data when the top alarm goes', async () => {
+    setAlertData({ alarms: [tickerAlarm('a', 'AAA'), tickerAlarm('b', 'BBB')] });
+    await renderAlerts();
+    setAlertData({ alarms: [tickerAlarm('b', 'BBB')] });
+    expect(rowOrder()).toEqual(['b']);
+    expect(screen.getByTestId('alerts.row.b.item.name')).toHaveTextContent('BBB');
   });
 
   it.each(['alerts.empty.set_alert', 'edit_add_menu.add'])('without alerts shows the empty state, no sort control, and %s leads to search', async (button) => {
@@ -260,6 +271,57 @@ describe('the rows’ writes', () => {
     expect(logged).toHaveBeenCalledWith(context, expect.any(Error));
     expect(systemAlert.show).toHaveBeenCalledWith('Something went wrong.', 'Please try again later');
     expect(offsetOf(rowId)).toBe(0);
+  });
+});
+
+describe('changes the server has not taken yet', () => {
+  beforeEach(() => setAlertData({ tickers: TICKERS, alarms: [tickerAlarm('a', 'AAA'), tickerAlarm('b', 'BBB')] }));
+  afterEach(() => setDatabaseConnected(true));
+
+  /** The next write of `write` stays open until the test lets the server take it. */
+  function holdNextWrite(write: jest.Mock) {
+    let take!: () => void;
+    write.mockReturnValueOnce(new Promise<void>((resolve) => (take = resolve)));
+    return () => act(async () => take());
+  }
+  const goOnline = (isConnected: boolean) => act(() => setDatabaseConnected(isConnected));
+  const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('a disable while offline shows its row as waiting with the offline notice, then as done once the server has it', async () => {
+    const serverTakes = holdNextWrite(jest.mocked(updateAlarm));
+    await renderAlerts();
+    goOnline(false);
+    press('alerts.row.a.actions.status');
+    // The database client shows its own write at once.
+    setAlertData({ alarms: [tickerAlarm('a', 'AAA', { enabled: false }), tickerAlarm('b', 'BBB')] });
+    expect(isShown('alerts.row.a.waiting')).toBe(true);
+    expect(isShown('alerts.row.b.waiting')).toBe(false);
+    expect(screen.getByTestId('alerts.offline_notice')).toHaveTextContent(/saved when the connection returns, and lost if the app is closed/);
+
+    goOnline(true);
+    expect(isShown('alerts.offline_notice')).toBe(false);
+    expect(isShown('alerts.row.a.waiting')).toBe(true);
+    await serverTakes();
+    expect(isShown('alerts.row.a.waiting')).toBe(false);
+    expect(screen.getByTestId('alerts.row.a.actions.status')).toHaveTextContent('Enable');
+  });
+
+  it('a delete while offline leaves the notice for the whole screen until the server has it', async () => {
+    const serverTakes = holdNextWrite(jest.mocked(deleteAlarm));
+    await renderAlerts();
+    goOnline(false);
+    press('alerts.row.a.actions.delete');
+    setAlertData({ alarms: [tickerAlarm('b', 'BBB')] });
+    expect(rowOrder()).toEqual(['b']);
+    expect(isShown('alerts.offline_notice')).toBe(true);
+    await serverTakes();
+    expect(isShown('alerts.offline_notice')).toBe(false);
+  });
+
+  it('offline with nothing waiting shows no notice', async () => {
+    await renderAlerts();
+    goOnline(false);
+    expect(isShown('alerts.offline_notice')).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { NuxToolTip, type TooltipPopoverHandle } from '@/components/NuxToolTip';
 import { Preloader } from '@/components/Preloader';
 import { SetAlertEmptyState } from '@/components/SetAlertEmptyState';
-import { TitleText } from '@/components/Text';
+import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { auth } from '@/services';
@@ -16,7 +16,7 @@ import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObje
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { CombinedAlarm } from '@contract/records';
 import type { SharedAlarmRef } from '@/services/endpoints';
-import { useUserAlarms, useUserCombinedAlarms } from '@/services/subscriptions';
+import { useDatabaseConnected, useUserAlarms, useUserCombinedAlarms } from '@/services/subscriptions';
 import { useTypedSelector } from '@/store';
 import { IntroNUXStep } from '@/store/introNux';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
@@ -76,6 +76,7 @@ export function AlertScreen() {
   if (ids.join('\n') !== listedIds.join('\n')) setListedIds(ids);
 
   const actions = useAlarmActions({ uid, listRefs, listLength: list.length, endEditing: () => setEditing(false) });
+  const isConnected = useDatabaseConnected();
   const { isSwipeHintShown, closeSwipeHint } = useSwipeHint(listRefs, listedIds);
   const { closeWelcomeHint } = useWelcomeHint(authUser?.metadata.creationTime);
   const swipeHintRef = useRef<TooltipPopoverHandle>(null);
@@ -96,6 +97,7 @@ export function AlertScreen() {
       <SwipeableAlarmItem
         {...item}
         handleRef={handleFor(rowId)}
+        isWaiting={actions.isWaiting(rowId)}
         listRefs={listRefs}
         isBottomBorder={isBottomBorder}
         shouldAnimate={false}
@@ -106,6 +108,7 @@ export function AlertScreen() {
     ) : (
       <CombinedAlertItem
         alarmData={item}
+        isWaiting={actions.isWaiting(rowId)}
         listRefs={listRefs}
         isBottomBorder={isBottomBorder}
         onToggleEdit={onToggleEdit}
@@ -113,11 +116,13 @@ export function AlertScreen() {
         onToggleStatus={(enabled) => actions.setCombinedAlarmStatus(item, rowId, enabled)}
       />
     );
-    if (index !== 0) return row;
+    // One shape for every row, so that the row which becomes the first is not mounted afresh.
     return (
       <>
         {row}
-        <NuxToolTip testID="alerts.swipe_hint" toolTipRef={swipeHintRef} validToLaunch={isSwipeHintShown} text={t('alerts:swipe_nux')} onNextOrCloseToolTip={closeSwipeHint} />
+        {index === 0 && (
+          <NuxToolTip testID="alerts.swipe_hint" toolTipRef={swipeHintRef} validToLaunch={isSwipeHintShown} text={t('alerts:swipe_nux')} onNextOrCloseToolTip={closeSwipeHint} />
+        )}
       </>
     );
   };
@@ -131,6 +136,11 @@ export function AlertScreen() {
           </TitleText>
           <EditAddMenu isEditing={isEditing} showNotifHistCTA showEditCTA={false} onAddPress={openSearch} onDonePress={closeAll} />
         </Header>
+        {actions.hasWaitingWrites && !isConnected && (
+          <BodyText testID="alerts.offline_notice" fontSize={13} style={styles.offlineNotice}>
+            {t('alerts:offline_changes_waiting')}
+          </BodyText>
+        )}
         {list.length > 0 && <SortControl sortState={sortState} onOpen={() => updateSort(true)} />}
         {isLoading && <Preloader type="view-center" />}
         {!isLoading && list.length === 0 && (
@@ -161,4 +171,5 @@ export function AlertScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1 },
+  offlineNotice: { marginHorizontal: 15, marginBottom: 10 },
 });

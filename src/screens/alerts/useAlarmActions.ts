@@ -6,6 +6,7 @@ import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { showErrorAlert } from './showErrorAlert';
+import { useWaitingWrites } from './useWaitingWrites';
 
 type Options = {
   uid: string;
@@ -17,9 +18,11 @@ type Options = {
 
 /**
  * The rows' status changes and deletes. A failed write is logged and shown, and its row closes:
- * what it shows is then again what the database holds. No delete asks for confirmation.
+ * what it shows is then again what the database holds. No delete asks for confirmation. A row whose
+ * write the server has not taken yet counts as waiting.
  */
 export function useAlarmActions({ uid, listRefs, listLength, endEditing }: Options) {
+  const { track, isWaiting, hasWaitingWrites } = useWaitingWrites();
   const fail = useCallback(
     (context: string, rowId: string) => (error: unknown) => {
       void Logger.error(context, error);
@@ -39,25 +42,27 @@ export function useAlarmActions({ uid, listRefs, listLength, endEditing }: Optio
 
   const setTickerAlarmStatus = useCallback(
     (alarm: NormalizedTickerAlarm, rowId: string, enabled: boolean) =>
-      db.updateAlarm(uid, String(alarm.firebaseKey), { enabled }).catch(fail('Change alert status', rowId)),
-    [uid, fail],
+      track(rowId, db.updateAlarm(uid, String(alarm.firebaseKey), { enabled })).catch(fail('Change alert status', rowId)),
+    [uid, track, fail],
   );
 
   const setCombinedAlarmStatus = useCallback(
     (alarm: CombinedAlarm, rowId: string, enabled: boolean) =>
-      db.changeCombinedAlarmEnabledStatus(uid, String(alarm.id), enabled).catch(fail('Change combined alert status', rowId)),
-    [uid, fail],
+      track(rowId, db.changeCombinedAlarmEnabledStatus(uid, String(alarm.id), enabled)).catch(fail('Change combined alert status', rowId)),
+    [uid, track, fail],
   );
 
   const removeTickerAlarm = useCallback(
-    (alarm: NormalizedTickerAlarm, rowId: string) => db.deleteAlarm(uid, String(alarm.firebaseKey)).then(removed(rowId), fail('remove alert', rowId)),
-    [uid, removed, fail],
+    (alarm: NormalizedTickerAlarm, rowId: string) =>
+      track(rowId, db.deleteAlarm(uid, String(alarm.firebaseKey))).then(removed(rowId), fail('remove alert', rowId)),
+    [uid, track, removed, fail],
   );
 
   const removeCombinedAlarm = useCallback(
-    (alarm: CombinedAlarm, rowId: string) => db.deleteCombinedAlarm(uid, String(alarm.id)).then(removed(rowId), fail('remove combined alert', rowId)),
-    [uid, removed, fail],
+    (alarm: CombinedAlarm, rowId: string) =>
+      track(rowId, db.deleteCombinedAlarm(uid, String(alarm.id))).then(removed(rowId), fail('remove combined alert', rowId)),
+    [uid, track, removed, fail],
   );
 
-  return { setTickerAlarmStatus, setCombinedAlarmStatus, removeTickerAlarm, removeCombinedAlarm };
+  return { setTickerAlarmStatus, setCombinedAlarmStatus, removeTickerAlarm, removeCombinedAlarm, isWaiting, hasWaitingWrites };
 }

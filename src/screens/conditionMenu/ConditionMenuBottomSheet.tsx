@@ -56,6 +56,12 @@ export function ConditionMenuBottomSheet() {
     formRef.current = formState;
   }, [formState]);
   const optionAwaitingPicks = useRef<ConditionOption | null>(null);
+  // Each showing and each hiding of the sheet starts a new opening. A submit belongs to the opening
+  // that sent it: its late answer leaves a newer opening alone, which starts without its spinner.
+  const opening = useRef(0);
+  useEffect(() => {
+    opening.current += 1;
+  }, [isShowing]);
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
   const [tickerData] = useTicker(firebaseKey || undefined);
@@ -85,6 +91,7 @@ export function ConditionMenuBottomSheet() {
     menuTicker,
     isCombinedAlert,
     onLoading: () => {
+      setIsLoading(false);
       setState(null);
       setShowAlarmSound(false);
     },
@@ -123,6 +130,7 @@ export function ConditionMenuBottomSheet() {
       setState((current) => current && { ...current, selectedCondition: option, step: ConditionMenuStep.SetNotifications });
       return;
     }
+    const sentBy = opening.current;
     setIsLoading(true);
     const accepted = await submitCondition({
       option,
@@ -137,6 +145,7 @@ export function ConditionMenuBottomSheet() {
       showEndpointErrorAlert,
       onCombinedAlert: newCombinedAlert,
     });
+    if (opening.current !== sentBy) return;
     if (accepted) {
       hideMenu();
       resetData();

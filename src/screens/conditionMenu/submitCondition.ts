@@ -11,7 +11,7 @@ import { ConditionalJoinOperation } from '@contract/enums';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 import { requestRating } from '@/services/rating/requestRating';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import { channelChoiceToStore, defaultChannelPicks, notificationPreferences, selectedValues, type ConditionForm } from './conditionForm';
 
 const SUBMIT_LOG_CONTEXT = 'Create condition';
@@ -98,7 +98,7 @@ export async function submitCondition(context: SubmitContext): Promise<boolean> 
     return true;
   } catch (error) {
     void Logger.error(SUBMIT_LOG_CONTEXT, error);
-    showErrorAlert();
+    showCallFailedAlert(error);
     return false;
   }
 }

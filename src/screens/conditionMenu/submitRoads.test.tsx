@@ -6,7 +6,7 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import type { ConditionMenuNode } from './model';
 import { dailyChange, menuTree, otherLevel, priceLevel, upperLimit } from './menu.fixture';
-import { isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
+import { deferred, isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];
@@ -301,5 +301,43 @@ describe('refusals and failures', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Something went wrong.', 'Please try again later']);
     expect(store.getState().general.combinedAlertId).toBeUndefined();
     expect(store.getState().general.isNewConditionMenuShowing).toBe(true);
+  });
+});
+
+type Deferred = ReturnType<typeof deferred<unknown>>;
+
+describe('a late answer after the menu was closed and opened again', () => {
+  const pressClose = () => act(() => pressTestId('bottomsheet.header.close'));
+
+  it.each([
+    ['success', (answer: Deferred) => answer.resolve({ data: { success: true } }), '🚀 Upper Price Limit'],
+    ['refusal', (answer: Deferred) => answer.resolve({ data: { error_title: 'Limit reached', error_message: 'Too many alerts.' } }), 'Limit reached'],
+    ['failure', (answer: Deferred) => answer.reject(new Error('internal')), 'Something went wrong.'],
+  ])('a late %s leaves the new opening as it is', async (_outcome, settleAnswer, alertTitle) => {
+    const answer = deferred<unknown>();
+    mockAnswers.add_condition = () => answer.promise;
+    const store = await openMenu();
+    await walkToUpperLimitChannels('500');
+    await confirmChannels();
+    expect(screen.getByTestId('condition_menu.channels.confirm').props.accessibilityState.busy).toBe(true);
+
+    pressClose();
+    requestMenu(store);
+    await settle();
+    press('Price Limits');
+    press('Upper Price Limit');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('condition_menu.value.upper_limit.field'), '321');
+    // The new opening does not wait for the old submit.
+    expect(screen.getByTestId('condition_menu.values.next').props.accessibilityState).toEqual({ disabled: false, busy: false });
+
+    showAlert.mockClear();
+    settleAnswer(answer);
+    await settle();
+
+    expect(showAlert.mock.calls.map(([title]) => title)).toEqual([alertTitle]);
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(true);
+    expect(screen.getByTestId('condition_menu.value.upper_limit.field').props.value).toBe('321');
+    expect(screen.getByTestId('condition_menu.values.next').props.accessibilityState).toEqual({ disabled: false, busy: false });
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { endpoints } from '@/services';
 import type { Symbex } from '@contract/exchanges';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import { parseConditionMenu, type ConditionMenuNode } from './model';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';
@@ -39,7 +39,7 @@ export function useMenuTree({ isShowing, requestTicker, menuTicker, isCombinedAl
         if (!isLatest()) return;
         void Logger.error(FETCH_LOG_CONTEXT, error);
         onFailed();
-        showErrorAlert();
+        showCallFailedAlert(error);
       });
   });
 

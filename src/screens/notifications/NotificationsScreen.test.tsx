@@ -7,6 +7,7 @@ import { getAuthUserUid } from '@/services/auth';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { renderWithProviders } from '@/test/render';
 import { fakeHistory, historyEntries, releasePendingQueries, resetFakeHistory } from './history.fixture';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -111,6 +112,35 @@ describe('the history screen', () => {
     fireEvent.press(screen.getByText('Set an alert'));
     expect(navigate).toHaveBeenCalledWith('root_search', { screen: 'search' });
     navigate.mockRestore();
+  });
+
+  it('opened offline says that the history cannot load, keeps its back control, and lists it once the connection returns', () => {
+    resetFakeHistory(historyEntries(3));
+    fakeHistory.pendingLimits.add(20);
+    act(() => setDatabaseConnected(false));
+    try {
+      renderHistory();
+      expect(screen.getByTestId('notifications.cannot_load.offline')).toHaveTextContent(/offline/);
+      expect(screen.queryByTestId('preloader')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByTestId('header.back_icon')).toBeTruthy();
+      act(() => setDatabaseConnected(true));
+      act(releasePendingQueries);
+      expect(screen.queryByTestId('notifications.cannot_load')).toBeNull();
+      expect(listedIds()).toEqual(['e2', 'e1', 'e0']);
+    } finally {
+      act(() => setDatabaseConnected(true));
+    }
+  });
+
+  it('says that the history cannot load when its first query fails, rather than that it is empty', () => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    resetFakeHistory(historyEntries(3));
+    fakeHistory.failingLimits.add(20);
+    renderHistory();
+    expect(screen.getByTestId('notifications.cannot_load.failed')).toBeTruthy();
+    expect(screen.queryByText('Receive your first notification')).toBeNull();
+    jest.mocked(Logger.error).mockRestore();
   });
 
   it('sends its view event when it gains focus', () => {

@@ -1,19 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { Preloader } from '@/components/Preloader';
 import { SetAlertEmptyState } from '@/components/SetAlertEmptyState';
+import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { auth } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { NotificationItem } from './NotificationItem';
-import type { NotificationHistoryItem } from './types';
+import type { HistoryLoadFailure, NotificationHistoryItem } from './types';
 import { useLazyLoadedNotificationHistory } from './useLazyLoadedNotificationHistory';
 
 function EmptyHistory() {
@@ -31,6 +32,20 @@ function EmptyHistory() {
   );
 }
 
+function HistoryCannotLoad({ failure }: { failure: HistoryLoadFailure }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="notifications.cannot_load" style={styles.cannotLoad}>
+      <TitleText fontSize={20} lineHeight={26} textAlign="center">
+        {t('notifications:cannot_load')}
+      </TitleText>
+      <BodyText testID={`notifications.cannot_load.${failure}`} textAlign="center" marginTop={8}>
+        {failure === 'offline' ? t('notifications:cannot_load_offline') : t('notifications:cannot_load_failed')}
+      </BodyText>
+    </View>
+  );
+}
+
 const keyOf = (item: NotificationHistoryItem) => item.id;
 const renderItem = ({ item }: { item: NotificationHistoryItem }) => <NotificationItem notification={item} />;
 
@@ -39,7 +54,7 @@ export function NotificationsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   useAppearance();
-  const { items, loadState, requestNextPage } = useLazyLoadedNotificationHistory(auth.getAuthUserUid());
+  const { items, loadState, loadFailure, requestNextPage } = useLazyLoadedNotificationHistory(auth.getAuthUserUid());
 
   useFocusEffect(
     useCallback(() => {
@@ -53,7 +68,9 @@ export function NotificationsScreen() {
       edges={['right', 'left', 'top']}
       style={[styles.screen, isDarkMode() && { backgroundColor: COLORS.DARK }]}>
       <Header title={t('notifications:notifications')} onBack={() => navigation.goBack()} />
-      {loadState === 'first-batch' ? (
+      {loadFailure ? (
+        <HistoryCannotLoad failure={loadFailure} />
+      ) : loadState === 'first-batch' ? (
         <Preloader type="view-center" />
       ) : items.length === 0 ? (
         <EmptyHistory />
@@ -75,4 +92,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 15, paddingBottom: 25 },
+  cannotLoad: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
 });

@@ -13,3 +13,6 @@ export type NotificationHistoryItem = {
 };
 
 export type NotificationLoadState = 'first-batch' | 'next-batch' | 'none';
+
+/** Why nothing can be listed: the database is out of reach, or the history's query failed. */
+export type HistoryLoadFailure = 'offline' | 'failed';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@/services/logging/Logger';
-import { useCallHistory } from '@/services/subscriptions';
+import { useCallHistory, useDatabaseConnected } from '@/services/subscriptions';
 import { recordToArraySortedByCalledAt } from '@/utils/callHistory';
-import type { NotificationHistoryItem, NotificationLoadState } from './types';
+import type { HistoryLoadFailure, NotificationHistoryItem, NotificationLoadState } from './types';
 
 export const HISTORY_PAGE_SIZE = 20;
 /** No page is asked for once this many entries are listed. */
@@ -14,6 +14,8 @@ const NOTHING_TAKEN = Symbol('nothing taken');
 export type LazyLoadedNotificationHistory = {
   items: NotificationHistoryItem[];
   loadState: NotificationLoadState;
+  /** Set while nothing is listed and the history cannot load; what is listed stays otherwise. */
+  loadFailure?: HistoryLoadFailure;
   requestNextPage: () => void;
 };
 
@@ -27,6 +29,7 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
   const limit = HISTORY_PAGE_SIZE * page;
 
   const [value, loading, error] = useCallHistory(uid, limit);
+  const isConnected = useDatabaseConnected();
 
   // Each delivered value is taken up once, while rendering, so the list never lags a render behind.
   const [takenValue, setTakenValue] = useState<typeof value | typeof NOTHING_TAKEN>(NOTHING_TAKEN);
@@ -48,5 +51,8 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
   }, [isExhausted, isLoading]);
 
   const loadState: NotificationLoadState = isLoading ? (items.length === 0 ? 'first-batch' : 'next-batch') : 'none';
-  return { items, loadState, requestNextPage };
+  // Offline the query neither answers nor fails: it waits for the connection, and says so meanwhile.
+  const loadFailure: HistoryLoadFailure | undefined =
+    items.length > 0 ? undefined : error ? 'failed' : isLoading && !isConnected ? 'offline' : undefined;
+  return { items, loadState, loadFailure, requestNextPage };
 }

@@ -1,59 +1,109 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
 import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { BodyText } from '@/components/Text';
-import { Exchange } from '@contract/exchanges';
-import { COLORS } from '@/theme';
+import { useAuthUser } from '@/services/subscriptions';
+import type { Exchange } from '@contract/exchanges';
+import { toggleExchange } from './model/exchanges';
+import { searchStyles } from './searchStyles';
+import { setPreferredExchanges, usePreferredExchange } from './useExchangeFilter';
 
 export type ExchangeSelectorBottomSheetProps = {
   isVisible: boolean;
-  setExchangesApplied: (exchanges: Exchange[]) => void;
+  setExchangesApplied?: (exchanges: Exchange[]) => void;
   setIsVisible: (visible: boolean) => void;
   onBack?: () => void;
 };
 
-const ALL_EXCHANGES = Object.values(Exchange);
+export const SCROLL_FLASH_INTERVAL_MS = 1500;
+const MAX_SCROLL_FLASHES = 2;
 
 /**
- * Placeholder of the exchange selector: a row per exchange to tick or untick and "Done". The user's
- * preferred exchanges are neither loaded nor stored yet; the selection starts with every exchange.
+ * The exchanges a search looks on: one row per offered exchange, ticked while the selection holds it.
+ * The first selection is the user's stored preference, handed on once it is read; every change after
+ * it is handed on at once and stored whole.
  */
 export function ExchangeSelectorBottomSheet({ isVisible, setExchangesApplied, setIsVisible, onBack }: ExchangeSelectorBottomSheetProps) {
   const { t } = useTranslation();
-  const [selected, setSelected] = useState<Exchange[]>(ALL_EXCHANGES);
-  const close = () => setIsVisible(false);
-  const toggle = (exchange: Exchange) => {
-    const next = selected.includes(exchange) ? selected.filter((code) => code !== exchange) : [...selected, exchange];
-    setSelected(next);
-    setExchangesApplied(next);
+  const { user } = useAuthUser();
+  const preferred = usePreferredExchange(user);
+  const [selection, setSelection] = useState<string[]>(preferred.exchanges);
+  // The first selection, taken once: the preference as soon as the user and both reads are known.
+  const [firstSelection, setFirstSelection] = useState<{ exchanges: string[]; store: boolean } | null>(null);
+  if (!firstSelection && user && !preferred.isLoading) {
+    // A failed read is no preference to store: what is stored stays until the user changes the selection.
+    setFirstSelection({ exchanges: preferred.exchanges, store: !preferred.readFailed });
+    setSelection(preferred.exchanges);
+  }
+  const scrollRef = useRef<ScrollView>(null);
+  const flashes = useRef(0);
+  const latest = useRef({ setExchangesApplied, user });
+  useEffect(() => {
+    latest.current = { setExchangesApplied, user };
+  });
+
+  useEffect(() => {
+    if (!firstSelection) return;
+    latest.current.setExchangesApplied?.(firstSelection.exchanges as Exchange[]);
+    if (firstSelection.store) void setPreferredExchanges(latest.current.user, firstSelection.exchanges);
+  }, [firstSelection]);
+
+  useEffect(() => {
+    if (!isVisible || flashes.current >= MAX_SCROLL_FLASHES) return;
+    const timer = setInterval(() => {
+      if (flashes.current >= MAX_SCROLL_FLASHES) {
+        clearInterval(timer);
+        return;
+      }
+      scrollRef.current?.flashScrollIndicators();
+      flashes.current += 1;
+    }, SCROLL_FLASH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [isVisible]);
+
+  const toggle = (code: string) => {
+    const next = toggleExchange(selection, code);
+    setSelection(next);
+    setExchangesApplied?.(next as Exchange[]);
+    if (firstSelection) void setPreferredExchanges(user, next);
   };
+  const hide = () => setIsVisible(false);
+
   return (
     <QLBottomSheet
       visible={isVisible}
-      onCloseRequest={close}
-      onCancel={close}
+      onCloseRequest={hide}
+      onCancel={hide}
       onBack={onBack}
       title={t('search:exchange_filter')}
-      subtitle={`${selected.length}/${ALL_EXCHANGES.length}`}>
+      subtitle={`(${selection.length}/${preferred.exchangeList.length})`}
+      overrideContainer={(body) => (
+        <ScrollView ref={scrollRef} style={searchStyles.exchangeList} persistentScrollbar showsVerticalScrollIndicator>
+          {body}
+        </ScrollView>
+      )}>
       <View testID="search.exchange_selector">
-        {ALL_EXCHANGES.map((exchange) => (
-          <Pressable
-            key={exchange}
-            testID={`search.exchange_selector.${exchange}`}
-            accessibilityRole="checkbox"
-            aria-checked={selected.includes(exchange)}
-            onPress={() => toggle(exchange)}
+        {preferred.exchangeList.map((code) => (
+          <TouchableOpacity
+            key={code}
+            testID={`search.exchange_selector.${code}`}
+            accessibilityRole="button"
+            onPress={() => toggle(code)}
             style={styles.row}>
-            <BodyText color={selected.includes(exchange) ? COLORS.ACCENT : undefined}>{exchange}</BodyText>
-          </Pressable>
+            <BodyText fontSize={18}>{code}</BodyText>
+            <CheckBox testID={`search.exchange_selector.${code}.box`} checked={selection.includes(code)} onPress={() => toggle(code)} />
+          </TouchableOpacity>
         ))}
-        <ActionBtn testID="search.exchange_selector.done" title="Done" onPress={close} />
+        <ActionBtn testID="search.exchange_selector.done" title="Done" onPress={hide} />
       </View>
     </QLBottomSheet>
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 10 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 4 },
+});

@@ -1,20 +1,21 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TitleText } from '@/components/Text';
+import { Header } from '@/components/Header';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { Search } from './Search';
 
-/** Placeholder of the search screen: a title over the search with its default properties. */
+/** The search tab's first screen: the ticker search with its defaults under a header. */
 export function SearchScreen() {
   const { t } = useTranslation();
   useAppearance();
   return (
-    <View testID="search.screen" style={[styles.container, getDarkModeBackgroundStyle()]}>
-      <TitleText style={styles.title}>{t('search:search')}</TitleText>
+    <SafeAreaView testID="search.screen" edges={['right', 'left', 'top']} style={[styles.container, getDarkModeBackgroundStyle()]}>
+      <Header title={t('search:search')} />
       <Search />
-    </View>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, paddingTop: 24 }, title: { paddingHorizontal: 16, marginBottom: 12 } });
+const styles = StyleSheet.create({ container: { flex: 1 } });

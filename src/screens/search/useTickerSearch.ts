@@ -1,42 +1,60 @@
 import { useEffect, useState } from 'react';
 
-import { endpoints } from '@/services';
-import type { Exchange } from '@contract/exchanges';
+import { cachedEndpoints } from '@/services';
+import { logSearch } from '@/services/analytics';
 import type { TickerItem } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 
 export const SEARCH_PAUSE_MS = 400;
+const SEARCH_LOG_CONTEXT = 'Search err';
 
 /** A search result that can be tapped: it names its ticker key, symbol and exchange. */
-export type TickerSearchResult = { firebaseKey: string; fullSymbol: string; exchange: string; companyName?: string };
+export type TickerSearchResult = TickerItem & { firebaseKey: string; fullSymbol: string; exchange: string };
 
-function toResults(tickers: TickerItem[] | undefined): TickerSearchResult[] {
-  return (Array.isArray(tickers) ? tickers : []).flatMap((ticker) =>
-    typeof ticker?.firebaseKey === 'string' && typeof ticker.fullSymbol === 'string' && typeof ticker.exchange === 'string'
-      ? [{ ...ticker, firebaseKey: ticker.firebaseKey, fullSymbol: ticker.fullSymbol, exchange: ticker.exchange } as TickerSearchResult]
-      : [],
+function toResults(tickers: unknown): TickerSearchResult[] {
+  if (!Array.isArray(tickers)) return [];
+  return tickers.filter(
+    (ticker): ticker is TickerSearchResult =>
+      typeof ticker === 'object' &&
+      ticker !== null &&
+      typeof ticker.firebaseKey === 'string' &&
+      typeof ticker.fullSymbol === 'string' &&
+      typeof ticker.exchange === 'string',
   );
 }
 
-/** The tickers that the back end finds for the text, asked for once typing pauses; none for an empty text. */
-export function useTickerSearch(text: string, exchanges: Exchange[] | undefined): TickerSearchResult[] {
-  const [found, setFound] = useState<{ text: string; results: TickerSearchResult[] }>({ text: '', results: [] });
+/**
+ * The tickers the back end finds for the text on the given exchanges, asked for once typing pauses
+ * and again when the exchanges change. An empty text empties the results at once and drops what is
+ * pending; an answer counts only while its text and exchanges are still the ones asked for.
+ */
+export function useTickerSearch(text: string, exchanges: readonly string[]) {
+  const [results, setResults] = useState<TickerSearchResult[]>([]);
+  const [loadingFor, setLoadingFor] = useState<string | null>(null);
   const query = text.trim();
+  const exchangesKey = exchanges.join(',');
+  const requestKey = `${exchangesKey}|${query}`;
+  // An emptied field shows no results, and none of before come back when typing starts again.
+  if (!query && results.length > 0) setResults([]);
 
   useEffect(() => {
     if (!query) return;
     let current = true;
+    const filter = exchangesKey ? exchangesKey.split(',') : [];
     const timer = setTimeout(() => {
-      endpoints
-        .searchEndpoint({ search: query, exchanges: exchanges ?? [] })
-        .then(({ data }) => current && setFound({ text: query, results: toResults(data?.tickers) }))
-        .catch((error: unknown) => Logger.error('Search', error));
+      setLoadingFor(requestKey);
+      void logSearch(query);
+      cachedEndpoints
+        .search({ search: query, exchanges: filter })
+        .then(({ data }) => current && setResults(toResults(data?.tickers)))
+        .catch((error: unknown) => void Logger.error(SEARCH_LOG_CONTEXT, error))
+        .finally(() => setLoadingFor((loading) => (loading === requestKey ? null : loading)));
     }, SEARCH_PAUSE_MS);
     return () => {
       current = false;
       clearTimeout(timer);
     };
-  }, [query, exchanges]);
+  }, [query, exchangesKey, requestKey]);
 
-  return query && found.text === query ? found.results : [];
+  return { results, isLoading: !!query && loadingFor === requestKey };
 }

@@ -2,7 +2,7 @@
 // client is signed in as the user who owns the seeded records, so every write below also proves that
 // the rules let a user make it.
 import { deleteApp } from 'firebase/app';
-import type { Query } from 'firebase/database';
+import { goOffline, goOnline, type Query } from 'firebase/database';
 
 import { isDevEnvironment } from '@/platform/config';
 import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
@@ -272,5 +272,42 @@ describe('keys holding characters a database key cannot hold', () => {
 
   it('names the refused key in its message', () => {
     expect(() => db.tickerRef('A/B')).toThrow('Refused database key "A/B"');
+  });
+});
+
+describe('while the connection is down', () => {
+  async function until(condition: () => boolean, what: string) {
+    for (let turn = 0; !condition(); turn += 1) {
+      if (turn > 200) throw new Error(`timed out waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+
+  it('writes wait in the client, the connection state says so, and they land once when it returns', async () => {
+    // The app's own connection state, not the stand-in that the other tests get.
+    const connection = jest.requireActual<typeof import('./connection')>('./connection');
+    const seen: boolean[] = [];
+    const stopWatching = connection.onConnectionChange((isConnected) => seen.push(isConnected));
+    await until(() => connection.isDatabaseConnected(), 'the connection');
+
+    goOffline(db.dbInstance);
+    await until(() => !connection.isDatabaseConnected(), 'the connection to drop');
+    let landed = 0;
+    const writes = [db.updateAlarmStatus(UID, 'QLTX', false), db.deleteAlarm(UID, 'LSE:VOD'), db.testCallUser(UID)].map((write) =>
+      write.then(() => (landed += 1)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(landed).toBe(0);
+    await expect(server.read('alarms/alice')).resolves.toEqual(SEED.alarms.alice);
+
+    goOnline(db.dbInstance);
+    await Promise.all(writes);
+    stopWatching();
+    expect(connection.isDatabaseConnected()).toBe(true);
+    expect(seen.slice(-2)).toEqual([false, true]);
+    await expect(server.read('alarms/alice/QLTX/enabled')).resolves.toBe(false);
+    await expect(server.read('alarms/alice/LSE:VOD')).resolves.toBeNull();
+    // A push sent twice would have made two requests.
+    expect(Object.values((await server.read('test_call')) as object)).toEqual([{ user_id: UID }]);
   });
 });

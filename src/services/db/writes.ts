@@ -82,3 +82,7 @@ export const deleteScan = (uid: string, scanId: string) => withKeys([uid, scanId
 /** Merges single fields (the join operation, channel switches, the sound) into a combined alarm. */
 export const updateCombinedAlarm = (uid: string, id: string, fields: RecordFields) =>
   withKeys([uid, id], () => update(ref(dbInstance, locationPath('combined_alarms', uid, id)), fields));
+
+/** The user's preferred exchanges, replaced whole. */
+export const setUserPreferredExchanges = (uid: string, exchanges: string[]) =>
+  withKeys([uid], () => setAt(locationPath('user_preferred_exchanges', uid), exchanges));

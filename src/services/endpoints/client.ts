@@ -7,6 +7,11 @@ import type { CallableAnswer, CallableName, CallablePayload, ClientPlatform } fr
 
 const LOCAL_FUNCTIONS_HOST = 'localhost';
 const LOCAL_FUNCTIONS_PORT = 5001;
+/**
+ * How long a call may wait for its answer. The client library's own default (70 s) keeps a user
+ * waiting far too long; a change that the back end stored after this still shows through the live records.
+ */
+export const CALL_TIMEOUT_MS = 20_000;
 
 function createFunctions() {
   const functions = getFunctions(firebaseApp());
@@ -22,5 +27,5 @@ export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android
 
 /** Calls the named function with its payload; the answer, typed by the contract, is the result's `data`. */
 export function callFunction<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<HttpsCallableResult<CallableAnswer<Name>>> {
-  return httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(fnInstance, name)(payload);
+  return httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(fnInstance, name, { timeout: CALL_TIMEOUT_MS })(payload);
 }

@@ -171,9 +171,9 @@ describe('functions client', () => {
     expect(loadClient({ dev: false, os }).platform).toBe(expected);
   });
 
-  it('takes every callable from the one client', async () => {
+  it('takes every callable from the one client, with the app\'s own timeout', async () => {
     await endpoints.marketDataEndpoint();
-    expect(httpsCallable).toHaveBeenLastCalledWith({ region: 'us-central1' }, 'get_market_data');
+    expect(httpsCallable).toHaveBeenLastCalledWith({ region: 'us-central1' }, 'get_market_data', { timeout: 20_000 });
   });
 });
 

@@ -15,3 +15,4 @@ export {
   useUserCombinedAlarms,
 } from './records';
 export { useAlarmConditions, type KeyedCondition } from './useAlarmConditions';
+export { useDatabaseConnected } from './useDatabaseConnected';

@@ -11,6 +11,7 @@ import { Logger } from '@/services/logging/Logger';
 import { configureStore, type AppStore } from '@/store';
 import { hideNewConditionMenu, newCombinedAlert } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { renderWithProviders } from '@/test/render';
 import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builder.fixture';
 import { CombineAlertsScreen } from './CombineAlertsScreen';
@@ -230,6 +231,21 @@ describe('finishing the combined alert', () => {
     expect(screen.getByTestId('fallback.error')).toBeTruthy();
     expect(createButton()).toBeEnabled();
     report.mockRestore();
+  });
+
+  it.each([
+    ['offline', false, new Error('internal'), /You're offline\. Check your connection/],
+    ['too slow', true, Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' }), /This took too long\./],
+  ])('a call that failed because it was %s says so', async (_, isConnected, error, text) => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    setDatabaseConnected(isConnected);
+    try {
+      await finishWith(() => Promise.reject(error));
+      expect(await screen.findByTestId('fallback.error.message')).toHaveTextContent(text);
+    } finally {
+      setDatabaseConnected(true);
+      jest.mocked(Logger.error).mockRestore();
+    }
   });
 });
 

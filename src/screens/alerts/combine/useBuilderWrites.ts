@@ -10,6 +10,7 @@ import { Logger } from '@/services/logging/Logger';
 import { BranchLinkType, ConditionalJoinOperation } from '@contract/enums';
 import { NotifPrefKey } from '@/utils/notificationSounds';
 import { requestShareLink } from '@/screens/alerts/rows/useShareAlarm';
+import { callFailureTexts } from '@/screens/alerts/showErrorAlert';
 import { cleanToNotifTypes } from './combineSteps';
 import type { DetailsFormValues } from './DetailsForm';
 
@@ -65,7 +66,9 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
       });
     } catch (error) {
       void Logger.error('onStartCombineAlerts', error);
-      setCombineAlertError(new Error(t('common:unknown_error')));
+      // Offline and too slow are told apart; anything else asks the user to write to support.
+      const kind = endpoints.callFailureKind(error);
+      setCombineAlertError(new Error(kind === 'failed' ? t('common:unknown_error') : callFailureTexts(error).join(' ')));
     } finally {
       setIsLoading(false);
     }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { BodyText } from '@/components/Text';
 import { isDarkMode, useAppearance } from '@/theme';
 import { SwipeActions } from './SwipeActions';
 import { SwipeRow, type SwipeChange, type SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
@@ -9,6 +11,8 @@ import { rowContainerStyle, SWIPE_ACTIONS_WIDTH, swipeRowStyles } from './swipeR
 export type AlarmSwipeRowProps = {
   rowId: string;
   enabled: boolean;
+  /** The server has not taken the row's last change yet. */
+  isWaiting: boolean;
   isBottomBorder: boolean;
   listRefs: SwipeRegistry;
   isSharing: boolean;
@@ -21,9 +25,31 @@ export type AlarmSwipeRowProps = {
 };
 
 /** The swipe row of one alarm of the alerts list, ticker or combined: its actions and its status line. */
-export function AlarmSwipeRow({ rowId, enabled, isBottomBorder, listRefs, isSharing, onShare, onToggleStatus, onRemove, onToggleEdit, children }: AlarmSwipeRowProps) {
+export function AlarmSwipeRow({
+  rowId,
+  enabled,
+  isWaiting,
+  isBottomBorder,
+  listRefs,
+  isSharing,
+  onShare,
+  onToggleStatus,
+  onRemove,
+  onToggleEdit,
+  children,
+}: AlarmSwipeRowProps) {
+  const { t } = useTranslation();
   useAppearance();
-  const statusLine = <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />;
+  const statusLine = (
+    <>
+      {isWaiting && (
+        <BodyText testID={`alerts.row.${rowId}.waiting`} fontSize={11} lineHeight={14} style={swipeRowStyles.waitingMark}>
+          {t('alerts:change_waiting')}
+        </BodyText>
+      )}
+      <View testID={`alerts.row.${rowId}.status_line`} style={[swipeRowStyles.line, !enabled && swipeRowStyles.lineDisabled]} />
+    </>
+  );
   return (
     <SwipeRow
       testID={`alerts.row.${rowId}`}

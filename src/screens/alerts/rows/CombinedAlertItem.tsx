@@ -14,6 +14,8 @@ import { useShareAlarm } from './useShareAlarm';
 export type CombinedAlertItemProps = {
   alarmData: CombinedAlarm;
   isBottomBorder: boolean;
+  /** The server has not taken the row's last change yet. */
+  isWaiting?: boolean;
   listRefs: SwipeRegistry;
   onToggleStatus: (enabled: boolean) => void;
   onRemove: () => void;
@@ -21,7 +23,7 @@ export type CombinedAlertItemProps = {
 };
 
 /** One combined alarm; a drag to the left shows enable or disable, share and delete. */
-export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggleStatus, onRemove, onToggleEdit }: CombinedAlertItemProps) {
+export function CombinedAlertItem({ alarmData, isBottomBorder, isWaiting = false, listRefs, onToggleStatus, onRemove, onToggleEdit }: CombinedAlertItemProps) {
   useAppearance();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -34,6 +36,7 @@ export function CombinedAlertItem({ alarmData, isBottomBorder, listRefs, onToggl
   return (
     <AlarmSwipeRow
       rowId={rowId}
+      isWaiting={isWaiting}
       enabled={alarmData.enabled}
       isBottomBorder={isBottomBorder}
       listRefs={listRefs}

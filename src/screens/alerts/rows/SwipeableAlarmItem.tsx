@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
 
-import { BellList, TickerListItem } from '@/components/ListItems';
+import { BellList, TickerListItem, type ListedTicker } from '@/components/ListItems';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
 import { useTicker } from '@/services/subscriptions';
@@ -17,6 +17,8 @@ export type AlarmRowHandle = { getTickerData: () => TickerData | undefined };
 
 export type SwipeableAlarmItemProps = NormalizedTickerAlarm & {
   isBottomBorder: boolean;
+  /** The server has not taken the row's last change yet. */
+  isWaiting?: boolean;
   shouldAnimate: boolean;
   listRefs: SwipeRegistry;
   onToggleStatus: (enabled: boolean) => void;
@@ -35,6 +37,7 @@ export function SwipeableAlarmItem({
   link,
   conditions,
   isBottomBorder,
+  isWaiting = false,
   shouldAnimate,
   listRefs,
   onToggleStatus,
@@ -52,20 +55,23 @@ export function SwipeableAlarmItem({
 
   useImperativeHandle(handleRef, () => ({ getTickerData: () => ticker ?? undefined }), [ticker]);
 
-  if (!isFocused || !ticker || isLoading) return null;
+  if (!isFocused) return null;
 
+  // Drawn from the alarm alone until its ticker arrives, which offline may be never.
+  const listed: ListedTicker = ticker && !isLoading ? ticker : { firebaseKey, fullSymbol: symbol, exchange, companyName: symbol };
   const openTicker = () =>
     navigation.dispatch(
       StackActions.push(CHILDREN_ROUTES.TICKER, {
         // The ticker record names its symbol `fullSymbol`; the screen is given both as a symbex.
-        symbex: { symbol: ticker.fullSymbol ?? symbol, exchange: ticker.exchange ?? exchange },
-        firebaseKey: ticker.firebaseKey ?? firebaseKey,
+        symbex: { symbol: listed.fullSymbol ?? symbol, exchange: listed.exchange ?? exchange },
+        firebaseKey: listed.firebaseKey ?? firebaseKey,
       }),
     );
 
   return (
     <AlarmSwipeRow
       rowId={rowId}
+      isWaiting={isWaiting}
       enabled={enabled}
       isBottomBorder={isBottomBorder}
       listRefs={listRefs}
@@ -77,7 +83,7 @@ export function SwipeableAlarmItem({
       {(guardPress, statusLine) => (
         <TickerListItem
           testID={`alerts.row.${rowId}.item`}
-          tickerData={ticker}
+          tickerData={listed}
           shouldAnimate={shouldAnimate}
           disableBorder
           notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}

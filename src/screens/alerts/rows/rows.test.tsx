@@ -93,11 +93,12 @@ afterEach(() => {
 });
 
 describe('what a ticker row shows', () => {
-  it('shows nothing until its ticker record is there, and offers it through its handle', () => {
+  it('draws from the alarm until its ticker record is there, and offers the record through its handle', () => {
     setAlertData({ tickers: {} });
     const handleRef = createRef<AlarmRowHandle>();
     renderTickerRow(undefined, { handleRef });
-    expect(screen.queryByTestId('alerts.row.42')).toBeNull();
+    expect(screen.getByTestId('alerts.row.42.item.name')).toHaveTextContent('QLTX');
+    expect(screen.getByTestId('alerts.row.42.bells')).toBeTruthy();
     expect(handleRef.current?.getTickerData()).toBeUndefined();
     setAlertData({ tickers: { QLTX } });
     expect(screen.getByTestId('alerts.row.42.item.name')).toHaveTextContent('Quilltech Systems');
@@ -182,7 +183,8 @@ describe('swiping', () => {
   it('leaves the registry when the row goes away', () => {
     const { listRefs } = renderTickerRow();
     expect(listRefs.has('42')).toBe(true);
-    setAlertData({ tickers: {} });
+    // Out of focus the row draws nothing.
+    act(() => navigation.navigate('ticker', {}));
     expect(listRefs.has('42')).toBe(false);
   });
 

@@ -17,6 +17,8 @@ export const swipeRowStyles = StyleSheet.create({
   bottomBorderDarkMode: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK90 },
   container: { width: '100%', backgroundColor: COLORS.WRONG },
   icon: { width: 22, height: 22 },
+  // Under the row's second line, clear of the logo.
+  waitingMark: { position: 'absolute', left: 68, bottom: 2 },
 });
 
 /** The row's container: every row draws a top border, only the last one a bottom border too. */

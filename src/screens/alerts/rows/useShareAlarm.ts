@@ -4,7 +4,7 @@ import { shareSheet } from '@/platform/share';
 import { db, endpoints } from '@/services';
 import type { CreateLinkParams } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
 /** The link that "create_link" answers; the product's own link when the answer holds none. */
@@ -36,7 +36,7 @@ export function useShareAlarm({ id, link, linkRequest, listRefs, context }: Shar
       await shareSheet.shareUrl(link ? link : await requestShareLink(linkRequest));
     } catch (error) {
       void Logger.error(context, error);
-      showErrorAlert();
+      showCallFailedAlert(error);
     } finally {
       listRefs.get(id)?.close();
       setIsSharing(false);
