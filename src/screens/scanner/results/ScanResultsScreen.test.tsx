@@ -86,7 +86,7 @@ type Node = { children: (Node | string)[] };
 const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const shown = () => ({ count: textOf(text('count')), time: textOf(text('time')), rows: rowIds() });
 
-const ROUTE = { tickerList: [QLTX], title: 'Scan Results', timeUpdated: FIRST_TIME, scanLimit: 20, filtersApplied: { price: '1,000', x: '-' } } as const;
+const ROUTE: ScanResultsRouteParams = { tickerList: [QLTX], title: 'Scan Results', timeUpdated: FIRST_TIME, scanLimit: 20, filtersApplied: { price: '1,000', x: '-' } };
 
 describe('what the results show', () => {
   it('starts without a list at 0 found, the limit 10 and no time, with the way back to the builder', async () => {
