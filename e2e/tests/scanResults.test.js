@@ -66,8 +66,9 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
 
   await byTestId('scanner.scan_results.row.QLTX').click();
   await byTestId('ticker.screen').waitFor();
+  assert.equal(await textOf('ticker.symbol'), 'QLTX');
   assert.equal(await byTestId('dashboard.tab_bar').count(), 0);
-  await page.goBack();
+  await byTestId('ticker.back').click();
   await byTestId('scanner.scan_results.back').click();
   await byTestId('scanner.builder_header').waitFor();
 
