@@ -56,6 +56,11 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   assert.notEqual(firstTime, '');
   await byTestId('scanner.scan_results.row.QLTX').waitFor();
 
+  // The time reads to the minute: the refresh goes out once the minute of the first answer is over.
+  const uid = await signedInUid(page);
+  const [firstScan] = Object.values(await waitFor(() => readDatabase(`scans/${uid}`), 'the first past scan'));
+  const minuteOf = (time) => Math.floor(time / 60000);
+  await waitFor(() => minuteOf(Date.now()) > minuteOf(firstScan.created_at), 'the next minute', 65000);
   await byTestId('scanner.scan_results.limit').click();
   await byTestId('scanner.scan_results.limit_sheet.picker').selectOption('20');
   await byTestId('scanner.scan_results.limit_sheet.set').click();
@@ -72,7 +77,6 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   await byTestId('scanner.scan_results.back').click();
   await byTestId('scanner.builder_header').waitFor();
 
-  const uid = await signedInUid(page);
   await byTestId('scanner.history').click();
   await waitFor(async () => (await pastScanRows().count()) === 2, 'two past scans');
   const counts = await pastScanRows().evaluateAll((rows) => rows.map((item) => item.querySelector('[data-testid$=".item.count"]').textContent.trim()));
