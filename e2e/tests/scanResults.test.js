@@ -17,8 +17,9 @@ after(async () => {
 
 const byTestId = (testID) => app.page.getByTestId(testID);
 const textOf = async (testID) => (await byTestId(testID).textContent()).replace(/\s+/g, ' ').trim();
-/** The builder's row whose title is exactly `title`. */
+/** The builder's row whose title is exactly `title`, or a category's, which shows its count after it. */
 const row = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByText(title, { exact: true }) });
+const category = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByTestId(/\.title$/).getByText(title) });
 const rowInput = (title) => row(title).getByTestId(/^scanner\.menu\.row\.\d+\.input\.field$/);
 const direction = (name) => row('Price').getByRole('button', { name });
 const pastScanRows = () => app.page.getByTestId(/^scanner\.past_scans\.row\.[^.]+$/);
@@ -43,7 +44,7 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   await page.getByRole('tab', { name: 'Scan' }).click();
   await flows.closeScannerHints(page);
 
-  await row('Price & Change').click();
+  await category('Price & Change').click();
   await rowInput('Price').fill('100');
   await direction('Less or Equal').click();
   await rowInput('Price').fill('200');
@@ -76,6 +77,9 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   await byTestId('ticker.back').click();
   await byTestId('scanner.scan_results.back').click();
   await byTestId('scanner.builder_header').waitFor();
+  // An empty builder, so that the past scan's filters are seen to come back.
+  await byTestId('scanner.builder_header.clear_all').click();
+  await waitForText('scanner.builder_header.count', 'Filters (0)');
 
   await byTestId('scanner.history').click();
   await waitFor(async () => (await pastScanRows().count()) === 2, 'two past scans');
@@ -92,9 +96,9 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   assert.notEqual(remaining, olderId);
 
   await byTestId(`scanner.past_scans.row.${remaining}.item`).click();
-  await byTestId('scanner.builder_header').waitFor();
+  await byTestId('scanner.past_scans').waitFor({ state: 'detached' });
   await waitForText('scanner.builder_header.count', 'Filters (2)');
-  await row('Price & Change').click();
+  await category('Price & Change').click();
   assert.equal(await rowInput('Price').inputValue(), '100');
   await direction('Less or Equal').click();
   assert.equal(await rowInput('Price').inputValue(), '200');
