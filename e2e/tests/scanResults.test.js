@@ -19,7 +19,7 @@ const byTestId = (testID) => app.page.getByTestId(testID);
 const textOf = async (testID) => (await byTestId(testID).textContent()).replace(/\s+/g, ' ').trim();
 /** The builder's row whose title is exactly `title`, or a category's, which shows its count after it. */
 const row = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByText(title, { exact: true }) });
-const category = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByTestId(/\.title$/).getByText(title) });
+const category = (title) => app.page.getByTestId(/^scanner\.menu\.row\.\d+$/).filter({ has: app.page.getByText(title) });
 const rowInput = (title) => row(title).getByTestId(/^scanner\.menu\.row\.\d+\.input\.field$/);
 const direction = (name) => row('Price').getByRole('button', { name });
 const pastScanRows = () => app.page.getByTestId(/^scanner\.past_scans\.row\.[^.]+$/);
