@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
-import { PastScansScreen } from './pastScans/PastScansScreen';
-import { ScanResultsScreen } from './results/ScanResultsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
+
+const PastScansScreen = lazyScreen(() => import('@/screens/scanner/pastScans/PastScansScreen'), 'PastScansScreen');
+const ScanResultsScreen = lazyScreen(() => import('@/screens/scanner/results/ScanResultsScreen'), 'ScanResultsScreen');
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 /** The scanner tab's stack: the builder first, then what it pushes. */
 export function ScannerNavigator() {
