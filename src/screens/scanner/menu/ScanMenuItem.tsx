@@ -95,7 +95,7 @@ export function ScanMenuItem({
                 </Text>
               )}
             </LabelText>
-            {nuxToolTip}
+            {nuxToolTip && <View style={styles.tooltipAnchor}>{nuxToolTip}</View>}
           </View>
           <BodyText fontSize={12} lineHeight={16} color={COLORS.DARK50}>
             {value.short_description ?? value.description}
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   shrinkable: { flexShrink: 1 },
+  // The hint points at the end of the title; its anchor takes the width it is given.
+  tooltipAnchor: { width: 24, marginLeft: 4 },
   count: { fontWeight: 'bold', color: COLORS.ACCENT },
   checkBox: { marginRight: Platform.OS === 'ios' ? 27 : 8 },
   chevron: { width: 16, height: 16, resizeMode: 'contain', marginRight: 36 },
