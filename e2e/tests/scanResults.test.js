@@ -106,6 +106,9 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
 
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+  // A new account's guided intro goes on in the search tab.
+  await byTestId('search.intro_hint.bubble').click();
+  await byTestId('search.intro_hint.bubble').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Scan' }).click();
   await page.getByRole('tab', { name: 'Scan', selected: true }).waitFor();
   assert.equal(await textOf('scanner.builder_header.count'), 'Filters (2)');
