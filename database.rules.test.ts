@@ -4,15 +4,20 @@ import { onValue, push, ref, remove, set, update, type Database } from 'firebase
 
 import { startLocalDatabase, type ClientIdentity, type LocalDatabase } from './src/test/localDatabase';
 
+// Keys as the back end makes them: push ids for conditions, combined alarms and scans.
+const CONDITION = '-Ocondition000000001';
+const COMBINED = '-Ocombined0000000001';
+const SCAN = '-Oscan00000000000001';
+
 const SEED = {
   user: { alice: { user_id: 'alice', email: 'alice@example.com' }, bob: { user_id: 'bob' } },
   phone_number: { '+15550001111': true },
-  alarms: { alice: { QLTX: { id: 'a1', enabled: true, conditions: { c1: { enabled: true } } } } },
-  combined_alarms: { alice: { m1: { id: 'm1', enabled: true, is_build_complete: true } } },
+  alarms: { alice: { QLTX: { id: 'a1', enabled: true, conditions: { [CONDITION]: { enabled: true } } } } },
+  combined_alarms: { alice: { [COMBINED]: { id: COMBINED, enabled: true, is_build_complete: true } } },
   user_condition_counts: { alice: { conditions: 1 } },
   call_history: { alice: { h1: { called_at: 1, type: 'pn' } } },
-  scans: { alice: { s1: { n: 1 } } },
-  scan_result_watched: { alice: { w1: { n: 1 } } },
+  scans: { alice: { [SCAN]: { n: 1 } } },
+  scan_result_watched: { alice: { [SCAN]: { n: 1 } } },
   user_preferred_exchanges: { alice: ['NASDAQ'] },
   tickers: { QLTX: { exchange: 'NASDAQ' } },
   current_moving_averages: { QLTX: { sma50: 1 } },
@@ -107,8 +112,8 @@ describe('writing user-scoped records', () => {
     ['update the user record', (database) => update(ref(database, 'user/alice'), { fcm_android_token: 't' })],
     ['replace the user record', (database) => set(ref(database, 'user/alice'), { user_id: 'alice' })],
     ['remove the user record', (database) => remove(ref(database, 'user/alice'))],
-    ['switch a combined alarm', (database) => set(ref(database, 'combined_alarms/alice/m1/enabled'), false)],
-    ['delete a past scan', (database) => remove(ref(database, 'scans/alice/s1'))],
+    ['switch a combined alarm', (database) => set(ref(database, `combined_alarms/alice/${COMBINED}/enabled`), false)],
+    ['delete a past scan', (database) => remove(ref(database, `scans/alice/${SCAN}`))],
     ['set the preferred exchanges', (database) => set(ref(database, 'user_preferred_exchanges/alice'), ['LSE'])],
   ];
 
@@ -151,5 +156,96 @@ describe('request queues', () => {
     expect(await succeeds(set(ref(as(ALICE), `${queue}/${entry}`), { user_id: 'alice', changed: true }))).toBe(false);
     expect(await succeeds(remove(ref(as(ALICE), `${queue}/${entry}`)))).toBe(false);
     await expect(server.read()).resolves.toEqual(SEED);
+  });
+});
+
+describe('keys under a user’s alarms, combined alarms and scans', () => {
+  // Each location with the key under test in place of <key>.
+  const tickerKeys = [
+    ['alarms/alice/<key>/enabled', true],
+    [`combined_alarms/alice/${COMBINED}/conditions/<key>/${CONDITION}/enabled`, true],
+  ] as const;
+  const pushIdKeys = [
+    ['alarms/alice/QLTX/conditions/<key>/enabled', true],
+    ['combined_alarms/alice/<key>/enabled', true],
+    [`combined_alarms/alice/${COMBINED}/conditions/QLTX/<key>/enabled`, true],
+    ['scans/alice/<key>', { n: 2 }],
+    ['scan_result_watched/alice/<key>', { n: 2 }],
+  ] as const;
+  const at = (location: string, key: string) => location.replace('<key>', key);
+  const PROTOTYPE_NAMES = ['hasOwnProperty', 'constructor', '__proto__', 'toString', 'valueOf'];
+
+  const accepted = [
+    ...['QLTX', 'NOVA-USD', 'BRKB', 'TSX:MPLE', 'USINDEX:WGI', 'FX:EURUSD', 'market'].flatMap((key) => tickerKeys.map(([location, value]) => [at(location, key), value] as const)),
+    ...['-PAGQPWAzfTOPOKYWjjN', '-ODemo_cond-Ava00001'].flatMap((key) => pushIdKeys.map(([location, value]) => [at(location, key), value] as const)),
+  ];
+  it.each(accepted)('the user may write %s', async (location, value) => {
+    expect(await succeeds(set(ref(as(ALICE), location), value))).toBe(true);
+  });
+
+  const refused = [
+    ...[...PROTOTYPE_NAMES, 'qltx', 'Brk b', 'TSX:'].flatMap((key) => tickerKeys.map(([location, value]) => [at(location, key), value] as const)),
+    ...[...PROTOTYPE_NAMES, 'c1', '-short', 'PAGQPWAzfTOPOKYWjjN-'].flatMap((key) => pushIdKeys.map(([location, value]) => [at(location, key), value] as const)),
+  ];
+  it.each(refused)('the user may not write %s, and nothing changes', async (location, value) => {
+    expect(await succeeds(set(ref(as(ALICE), location), value))).toBe(false);
+    await expect(server.read()).resolves.toEqual(SEED);
+  });
+
+  // The back end reads these records whole: a field named like a member of an object, or an object
+  // where a record holds a plain value, stays out of them.
+  const fieldLocations = ['user/alice', 'alarms/alice/QLTX', `alarms/alice/QLTX/conditions/${CONDITION}`, `combined_alarms/alice/${COMBINED}`, `combined_alarms/alice/${COMBINED}/conditions/QLTX/${CONDITION}`];
+  it.each(fieldLocations.flatMap((location) => PROTOTYPE_NAMES.map((name) => [location, name])))('%s takes no field named %s', async (location, name) => {
+    expect(await succeeds(set(ref(as(ALICE), `${location}/${name}`), true))).toBe(false);
+    await expect(server.read()).resolves.toEqual(SEED);
+  });
+
+  it.each(fieldLocations)('%s takes plain values as fields, not records', async (location) => {
+    expect(await succeeds(set(ref(as(ALICE), `${location}/notes`), 'plain'))).toBe(true);
+    expect(await succeeds(set(ref(as(ALICE), `${location}/notes`), { nested: true }))).toBe(false);
+  });
+
+  it('a record stored under a key the rules refuse can still be removed whole', async () => {
+    await server.write({ enabled: true }, 'alarms/alice/c1');
+    expect(await succeeds(remove(ref(as(ALICE), 'alarms/alice/c1')))).toBe(true);
+    await expect(server.read('alarms/alice/c1')).resolves.toBeNull();
+  });
+});
+
+describe('fields of the user record that only the back end sets', () => {
+  const STORED = { assigned_number: '+15555550199', shareable_link: 'https://links.quillo.example/share?u=alice' };
+  const withStored = { ...SEED, user: { ...SEED.user, alice: { ...SEED.user.alice, ...STORED } } };
+
+  beforeEach(() => server.write(withStored));
+
+  const changes: [string, (database: Database) => Promise<unknown>][] = [
+    ['set assigned_number', (database) => set(ref(database, 'user/alice/assigned_number'), '+15555550100')],
+    ['set shareable_link', (database) => set(ref(database, 'user/alice/shareable_link'), 'https://evil.example')],
+    ['remove assigned_number', (database) => remove(ref(database, 'user/alice/assigned_number'))],
+    ['update shareable_link to null', (database) => update(ref(database, 'user/alice'), { shareable_link: null })],
+    ['replace the record without them', (database) => set(ref(database, 'user/alice'), { user_id: 'alice', email: 'alice@example.com' })],
+    ['change assigned_number with other fields', (database) => update(ref(database, 'user/alice'), { assigned_number: '+15555550100', first_name: 'Alice' })],
+  ];
+
+  it.each(changes)('the user may not %s, and no field of the write changes', async (_name, write) => {
+    expect(await succeeds(write(as(ALICE)))).toBe(false);
+    await expect(server.read()).resolves.toEqual(withStored);
+  });
+
+  it.each(changes)('the back end may %s', async (_name, write) => {
+    expect(await succeeds(write(as('owner')))).toBe(true);
+  });
+
+  it('a user without them may not add them', async () => {
+    expect(await succeeds(update(ref(as(BOB), 'user/bob'), { assigned_number: '+15555550100' }))).toBe(false);
+    expect(await succeeds(set(ref(as(BOB), 'user/bob/shareable_link'), 'https://evil.example'))).toBe(false);
+    await expect(server.read('user/bob')).resolves.toEqual(SEED.user.bob);
+  });
+
+  it('the user’s other writes keep them and go through, and the record can be removed whole', async () => {
+    expect(await succeeds(update(ref(as(ALICE), 'user/alice'), { first_name: 'Alice', ...STORED }))).toBe(true);
+    expect(await succeeds(set(ref(as(ALICE), 'user/alice/fcm_ios_token'), 'token'))).toBe(true);
+    await expect(server.read('user/alice')).resolves.toEqual({ ...withStored.user.alice, first_name: 'Alice', fcm_ios_token: 'token' });
+    expect(await succeeds(remove(ref(as(ALICE), 'user/alice')))).toBe(true);
   });
 });

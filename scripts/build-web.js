@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the web app against the local back end and prints the gzipped size of its main bundle.
+// Builds the web app against the local back end and prints the gzipped JavaScript that the first
+// screen fetches (the scripts the page names) beside the whole bundle (every chunk).
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -8,23 +9,51 @@ const zlib = require('zlib');
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist');
 
-function build() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    cwd: ROOT,
+// Expo's graph optimisation and tree shaking drop the exports that nothing imports.
+const OPTIMIZE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+function build(outDir = OUT, cwd = ROOT) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV || 'dev', CI: '1' },
+    env: { ...process.env, ...OPTIMIZE, EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV || 'dev', CI: '1' },
   });
 }
 
-function reportBundleSize() {
-  const dir = path.join(OUT, '_expo', 'static', 'js', 'web');
-  const bundles = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  for (const name of bundles) {
-    const source = fs.readFileSync(path.join(dir, name));
-    const gzipped = zlib.gzipSync(source, { level: 9 }).length;
-    console.log(`web bundle ${name}: ${(source.length / 1024).toFixed(0)} KiB, gzipped ${(gzipped / 1024).toFixed(1)} KiB`);
-  }
+/** Sizes of a web export: the scripts its page loads at start, and all of its chunks. */
+function measureBundle(outDir = OUT) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const started = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.basename(match[1])));
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const source = fs.readFileSync(path.join(dir, name));
+      return { name, bytes: source.length, gzipped: zlib.gzipSync(source, { level: 9 }).length, atStart: started.has(name) };
+    });
+  const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
+  const first = chunks.filter((chunk) => chunk.atStart);
+  return {
+    chunks,
+    firstScreen: { bytes: sum(first, 'bytes'), gzipped: sum(first, 'gzipped'), files: first.length },
+    whole: { bytes: sum(chunks, 'bytes'), gzipped: sum(chunks, 'gzipped'), files: chunks.length },
+  };
 }
 
-build();
-reportBundleSize();
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function report({ chunks, firstScreen, whole }) {
+  for (const chunk of [...chunks].sort((a, b) => b.gzipped - a.gzipped)) {
+    console.log(`  ${chunk.atStart ? '*' : ' '} ${chunk.name}: ${kib(chunk.bytes)}, gzipped ${kib(chunk.gzipped)}`);
+  }
+  console.log(`first screen (*, ${firstScreen.files} files): ${kib(firstScreen.bytes)}, gzipped ${kib(firstScreen.gzipped)} (${(firstScreen.gzipped / 1000).toFixed(0)} KB)`);
+  console.log(`whole bundle (${whole.files} files): ${kib(whole.bytes)}, gzipped ${kib(whole.gzipped)}`);
+}
+
+module.exports = { build, measureBundle, OPTIMIZE };
+
+if (require.main === module) {
+  build();
+  report(measureBundle());
+}

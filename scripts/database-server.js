@@ -28,6 +28,70 @@ const FirebaseServer = require('firebase-server');
 const targaryen = require(require.resolve('targaryen', { paths: [path.dirname(require.resolve('firebase-server'))] }));
 const { loadSeed } = require('./seed');
 
+/**
+ * The rules engine finds the rules and the data of a child with a plain property lookup, which reaches
+ * the prototype: a key named like a member of an object ("constructor", "hasOwnProperty", "__proto__")
+ * got that member instead of the wildcard's rules or the child's data, so the key rules never saw it.
+ * The real database matches keys by name only; so does this server.
+ */
+function matchKeysByName() {
+  const split = (location) => location.split('/').filter(Boolean);
+  const RulesetNode = Object.getPrototypeOf(targaryen.ruleset({ rules: {} }).root);
+  RulesetNode.$child = function $child(name, wildchildren = {}) {
+    let rules = this;
+    let names = wildchildren;
+    for (const key of split(name)) {
+      if (Object.hasOwn(rules, key) && !key.startsWith('$')) {
+        rules = rules[key];
+        continue;
+      }
+      if (!rules.$wildchild) return undefined;
+      rules = rules.$wildchild;
+      names = { ...names, [rules.$name]: key };
+    }
+    return { rules, wildchildren: names };
+  };
+  const DataNode = Object.getPrototypeOf(targaryen.store({}));
+  const empty = () => DataNode.constructor.null();
+  DataNode.$child = function $child(location) {
+    return split(location).reduce((parent, key) => (Object.hasOwn(parent, key) ? parent[key] : empty()), this);
+  };
+}
+matchKeysByName();
+
+// Keys the engine cannot hold at all: "__proto__" replaces an object's prototype instead of adding a
+// child, and an object with its own "constructor" is no data to it. A write holding one is refused
+// rather than stored unchecked (or left unanswered when the engine throws).
+const UNSTORABLE_KEYS = new Set(['__proto__', 'constructor']);
+
+function holdsUnstorableKey(value) {
+  if (!value || typeof value !== 'object') return false;
+  return Object.keys(value).some((key) => key.split('/').some((part) => UNSTORABLE_KEYS.has(part)) || holdsUnstorableKey(value[key]));
+}
+
+function refusedWrite(location, value) {
+  return location.split('/').some((part) => UNSTORABLE_KEYS.has(part)) || holdsUnstorableKey(value);
+}
+
+/** The engine's answers, with unstorable keys and the engine's own failures turned into refusals. */
+function guarded(database) {
+  const refusal = (info) => ({ allowed: false, info });
+  const attempt = (run) => {
+    try {
+      return run();
+    } catch (error) {
+      return refusal(String(error?.message ?? error));
+    }
+  };
+  return {
+    read: (location, options) => attempt(() => database.read(location, options)),
+    write: (location, value, now) =>
+      refusedWrite(location, value) ? refusal(`the key cannot be stored: ${location}`) : attempt(() => database.write(location, value, now)),
+    update: (location, patch, now) =>
+      refusedWrite(location, patch) ? refusal(`the key cannot be stored: ${location}`) : attempt(() => database.update(location, patch, now)),
+  };
+}
+
 const host = '127.0.0.1';
 const port = Number(process.env.DATABASE_PORT ?? 9000);
 const rulesFile = process.env.DATABASE_RULES || path.join(__dirname, '..', 'database.rules.json');
@@ -50,7 +114,7 @@ function enforceRules(server, rules) {
     get: () => ({
       as: (auth) => {
         const database = targaryen.database(auth === OWNER ? OPEN_RULES : rules, data);
-        return auth ? database.as(auth) : database;
+        return guarded(auth ? database.as(auth) : database);
       },
     }),
     set: (database) => {

@@ -16,7 +16,7 @@ import { getBuildValue } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
 import { ScreenOverlay } from '@/screens/shared/ScreenOverlay/ScreenOverlay';
-import { ConditionMenuBottomSheet } from '@/screens/conditionMenu';
+import { ConditionMenuHost } from '@/screens/conditionMenu';
 import { ContactInfoCollectorBottomSheet } from '@/screens/onboarding/ContactInfoCollectorBottomSheet';
 import { enableFirebaseAnalyticsEventCollection } from '@/services/analytics';
 import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from '@/services/auth';
@@ -134,7 +134,7 @@ export default function App() {
                 ) : (
                   showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
                 )}
-                <ConditionMenuBottomSheet />
+                <ConditionMenuHost />
                 <ContactInfoCollectorBottomSheet />
                 <ScreenOverlay />
               </NavigationContainer>

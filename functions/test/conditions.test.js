@@ -85,11 +85,17 @@ describe('add_condition', () => {
       ['a symbol whose path characters fall away in its key', { ...upperLimit('300'), symbol: '../QLTX/x' }, 'Unknown asset'],
       ['a type the menu does not offer', { ...upperLimit('300'), type: 'sentiment' }, 'Unknown alert type'],
       ['a threshold of zero', upperLimit('0'), 'Check the value'],
+      ['a threshold of minus zero', upperLimit('-0.00'), 'Check the value'],
+      ['a negative threshold', upperLimit('-5'), 'Check the value'],
+      ['a threshold that the description would show as $0.00', upperLimit('0.00001'), 'Check the value'],
+      ['a threshold with more digits than a stored price keeps', upperLimit('1234567890123.456'), 'Check the value'],
       ['a missing threshold', { ...upperLimit('1'), selected_values: {} }, 'Missing value'],
     ];
     for (const [name, payload, title] of others) {
-      test(`${name} is refused with "${title}"`, async () => {
+      test(`${name} is refused with "${title}" and writes nothing`, async () => {
+        const before = await conditionsOf(user);
         assert.equal((await user.call('add_condition', payload)).error_title, title);
+        assert.deepEqual(await conditionsOf(user), before);
       });
     }
   });

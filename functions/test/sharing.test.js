@@ -137,17 +137,18 @@ describe('a combined alarm', () => {
     });
   }
 
-  for (const unknownId of ['-NoSuchAlarm', '__proto__']) {
-    test(`adding to the combined alarm ${unknownId}, which the user does not have, is refused`, async () => {
-      const answer = await owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: unknownId });
-      assert.equal(answer.error_title, 'Combined alarm not found');
+  test('adding to a combined alarm the user does not have is refused', async () => {
+    const answer = await owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: '-NoSuchAlarm' });
+    assert.equal(answer.error_title, 'Combined alarm not found');
+    assert.deepEqual(Object.keys(await owner.valueAt(`combined_alarms/${owner.uid}`)), [id]);
+  });
+
+  for (const [name, badId] of [['a path separator', 'a/b'], ['the name of an inherited member', '__proto__']]) {
+    test(`adding to an alarm id with ${name} fails and writes nothing`, async () => {
+      assert.equal(await errorCodeOf(owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: badId })), 'functions/invalid-argument');
       assert.deepEqual(Object.keys(await owner.valueAt(`combined_alarms/${owner.uid}`)), [id]);
     });
   }
-
-  test('adding to an alarm id with a path separator fails', async () => {
-    assert.equal(await errorCodeOf(owner.call('add_alert_to_combine', { ...condition('QLTX', 'NASDAQ', 'u_limit', { upper_limit: '1' }), combined_alert_id: 'a/b' })), 'functions/invalid-argument');
-  });
 
   test('another user copies the finished alarm as a new one of their own', async () => {
     const shared = { alarm_id: id, referrer_id: owner.uid, type: 'combined_alarm_share' };

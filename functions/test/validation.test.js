@@ -3,7 +3,8 @@ const { describe, test } = require('node:test');
 
 const { Refused } = require('../lib/core/callable');
 const { readSymbex, toFirebaseKey } = require('../lib/core/exchanges');
-const { keyField } = require('../lib/core/validate');
+const { plainData } = require('../lib/core/db');
+const { keyField, payloadOf } = require('../lib/core/validate');
 const { missingContacts } = require('../lib/alerts/contacts');
 const { channelsFrom, readChannels, readSelectedValues } = require('../lib/alerts/values');
 
@@ -37,6 +38,9 @@ describe('keys that become path segments', () => {
     ['x'.repeat(129), 'invalid'],
     [{ nested: 'key' }, 'invalid'],
     [-1, 'invalid'],
+    ['hasOwnProperty', 'invalid'],
+    ['constructor', 'invalid'],
+    ['__proto__', 'invalid'],
   ];
   for (const [value, expected] of cases) {
     test(`${JSON.stringify(value).slice(0, 30)} is ${expected}`, () => {
@@ -86,6 +90,7 @@ describe('selected values of a condition option', () => {
     type: 'test_option',
     condition_values: [
       { identifier: 'limit', value_type: 'price', placeholder: 'Limit', max: 1000 },
+      { identifier: 'target', value_type: 'price', placeholder: 'Target', optional: true },
       { identifier: 'offset', value_type: 'decimal', placeholder: 'Offset', allow_negative: true, optional: true },
       { identifier: 'direction', value_type: 'option', placeholder: 'Direction', options: { above: 'above', below: 'below' } },
       { identifier: 'notes', value_type: 'string', placeholder: 'Notes' },
@@ -100,6 +105,11 @@ describe('selected values of a condition option', () => {
     ['zero', { ...valid, limit: '0.00' }, 'refused'],
     ['a negative value where none is allowed', { ...valid, limit: '-5' }, 'refused'],
     ['a value above the highest', { ...valid, limit: '1000.01' }, 'refused'],
+    ['minus zero', { ...valid, limit: '-0.0' }, 'refused'],
+    ['the smallest price a description shows', { ...valid, limit: '0.0001' }, 'ok'],
+    ['a price a description shows as zero', { ...valid, limit: '0.00009' }, 'refused'],
+    ['a price of fifteen digits', { ...valid, target: '1234567.12345678' }, 'ok'],
+    ['a price of more digits than a stored number keeps', { ...valid, target: '12345678.12345678' }, 'refused'],
     ['a number with group separators', { ...valid, limit: '1,150.5' }, 'invalid'],
     ['a number with a decimal comma', { ...valid, limit: '150,5' }, 'invalid'],
     ['text in a number', { ...valid, limit: '12abc' }, 'invalid'],
@@ -119,6 +129,34 @@ describe('selected values of a condition option', () => {
 
   test('values come back as trimmed text, without the ones left empty', () => {
     assert.deepEqual(readSelectedValues(option, { limit: ' 150.5 ', direction: 'below', offset: '' }), { limit: '150.5', direction: 'below' });
+  });
+});
+
+describe('the request as a whole', () => {
+  const withPrototype = (prototype) => Object.setPrototypeOf({ type: 'u_limit' }, prototype);
+  const cases = [
+    ['plain records, lists and values', { symbol: 'QLTX', selected_values: { upper_limit: '1' }, tickers: [{ firebaseKey: 'QLTX' }, 'BRNW'] }, 'ok'],
+    ['nothing at all', undefined, 'ok'],
+    ['fields whose record has another prototype', withPrototype({ symbol: 'QLTX' }), 'invalid'],
+    ['a nested record with another prototype', { selected_values: withPrototype({ upper_limit: '1' }) }, 'invalid'],
+    ['such a record in a list', { tickers: [withPrototype({ firebaseKey: 'QLTX' })] }, 'invalid'],
+    ['a record without a prototype', { notification_preferences: Object.create(null) }, 'invalid'],
+    ['an own "__proto__" key, as JSON text gives it', JSON.parse('{"symbol":"QLTX","n":{"__proto__":{"push":true}}}'), 'invalid'],
+    ['a field named hasOwnProperty', { selected_values: { hasOwnProperty: '1' } }, 'invalid'],
+    ['a field named constructor', { constructor: 'x' }, 'invalid'],
+    ['a list', ['QLTX'], 'invalid'],
+  ];
+  for (const [name, payload, expected] of cases) {
+    test(`${name}: ${expected}`, () => {
+      assert.equal(outcome(() => payloadOf(payload)), expected);
+    });
+  }
+
+  test('stored records keep their own fields only, none named like an inherited member', () => {
+    const stored = JSON.parse('{"a":{"__proto__":{"phone_number":"+1"},"hasOwnProperty":2,"b":[{"constructor":3,"c":4}],"d":null}}');
+    const plain = plainData(stored);
+    assert.deepEqual(plain, { a: { b: [{ c: 4 }], d: null } });
+    assert.equal(plain.a.phone_number, undefined);
   });
 });
 

@@ -1,14 +1,14 @@
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, writeAll } from '../core/db';
 import { readSymbex } from '../core/exchanges';
-import { checkPlatform, conditionTypeField, keyField, objectField, oneOf, optionalKeyField, payloadOf, requireUid, textField } from '../core/validate';
+import { checkPlatform, conditionTypeField, keyField, objectField, oneOf, optionalKeyField, own, payloadOf, requireUid, textField } from '../core/validate';
 import { technicalsOf } from '../market/tickers';
 import { requireAsset } from './asset';
 import { buildCondition } from './conditionRecord';
 import { requireContacts } from './contacts';
 import { conditionMenu, findOption, notifSettingsFor } from './menu';
 import { combinedAlarmOf, combinedConditionCount, conditionCount, countsChange, userAlarms } from './userAlarms';
-import { channelsFrom, readSelectedValues, requireSomeChannel } from './values';
+import { channelsFrom, checkSelectedValues, readSelectedValues, requireSomeChannel } from './values';
 
 const MIN_COMBINED_CONDITIONS = 2;
 
@@ -23,10 +23,11 @@ export const add_alert_to_combine = callable<'add_alert_to_combine'>(async (requ
   const type = conditionTypeField(payload);
   const givenId = optionalKeyField(payload, 'combined_alert_id');
   const joinOperation = oneOf(payload, 'join_operation', ['&', '|'] as const, '&');
+  const selected = checkSelectedValues(own(payload, 'selected_values'));
   const asset = await requireAsset(symbex);
   const option = findOption(await conditionMenu(asset.symbol, asset.exchange), type);
   if (!option) throw new Refused('Unknown alert type', 'This kind of alert cannot be set on this asset.');
-  const values = readSelectedValues(option, payload.selected_values);
+  const values = readSelectedValues(option, selected);
 
   const state = await userAlarms(uid);
   if (givenId && !combinedAlarmOf(state, givenId)) throw new Refused('Combined alarm not found', 'This combined alarm no longer exists. Start a new one.');

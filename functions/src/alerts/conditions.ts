@@ -1,14 +1,14 @@
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readValue, writeAll } from '../core/db';
 import { readSymbex, toFirebaseKey } from '../core/exchanges';
-import { checkPlatform, conditionTypeField, keyField, payloadOf, requireUid } from '../core/validate';
+import { checkPlatform, conditionTypeField, keyField, own, payloadOf, requireUid } from '../core/validate';
 import { technicalsOf } from '../market/tickers';
 import { requireAsset } from './asset';
 import { buildCondition } from './conditionRecord';
 import { requireContacts } from './contacts';
 import { conditionMenu, findOption } from './menu';
-import { conditionCount, countsChange, firingChanges, tickerAlarmChanges, userAlarms } from './userAlarms';
-import { readChannels, readSelectedValues, requireSomeChannel } from './values';
+import { conditionCount, countsChange, firingChanges, tickerAlarmChanges, tickerAlarmOf, userAlarms } from './userAlarms';
+import { checkSelectedValues, readChannels, readSelectedValues, requireSomeChannel } from './values';
 
 export const add_condition = callable<'add_condition'>(async (request) => {
   const uid = requireUid(request);
@@ -16,11 +16,12 @@ export const add_condition = callable<'add_condition'>(async (request) => {
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const type = conditionTypeField(payload);
+  const selected = checkSelectedValues(own(payload, 'selected_values'));
+  const channels = readChannels(own(payload, 'notification_preferences'));
   const asset = await requireAsset(symbex);
   const option = findOption(await conditionMenu(asset.symbol, asset.exchange), type);
   if (!option) throw new Refused('Unknown alert type', 'This kind of alert cannot be set on this asset.');
-  const values = readSelectedValues(option, payload.selected_values);
-  const channels = readChannels(payload.notification_preferences);
+  const values = readSelectedValues(option, selected);
   requireSomeChannel(channels);
   const user = await requireContacts(uid, channels);
 
@@ -29,7 +30,7 @@ export const add_condition = callable<'add_condition'>(async (request) => {
   const id = newKey(dbPath('alarms', uid, asset.firebaseKey, 'conditions'));
   const condition = buildCondition({ id, option, values, asset, uid, now, technicals, channels });
   await writeAll({
-    ...tickerAlarmChanges(uid, asset.firebaseKey, state.alarms[asset.firebaseKey], [condition]),
+    ...tickerAlarmChanges(uid, asset.firebaseKey, tickerAlarmOf(state, asset.firebaseKey), [condition]),
     ...firingChanges(uid, condition, channels, user, asset, now),
     ...countsChange(uid, conditionCount(state) + 1),
   });
@@ -42,6 +43,8 @@ export const edit_condition = callable<'edit_condition'>(async (request) => {
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const conditionId = keyField(payload, 'conditionId');
+  const selected = checkSelectedValues(own(payload, 'selected_values'));
+  const channels = readChannels(own(payload, 'notification_preferences'));
   const path = dbPath('alarms', uid, toFirebaseKey(symbex), 'conditions', conditionId);
   const stored = await readValue<Record<string, unknown>>(path);
   if (!stored) throw new Refused('Alert not found', 'This alert no longer exists. It may have been deleted.');
@@ -49,8 +52,7 @@ export const edit_condition = callable<'edit_condition'>(async (request) => {
   const asset = await requireAsset(symbex);
   const option = findOption(await conditionMenu(asset.symbol, asset.exchange), String(stored.type));
   if (!option) throw new Refused('Alert cannot be edited', 'This kind of alert can no longer be changed. Delete it and set a new one.');
-  const values = readSelectedValues(option, payload.selected_values);
-  const channels = readChannels(payload.notification_preferences);
+  const values = readSelectedValues(option, selected);
   requireSomeChannel(channels);
   const user = await requireContacts(uid, channels);
 

@@ -1,3 +1,4 @@
+import { own } from '../core/validate';
 import type { Technicals } from '../market/tickers';
 import type { Asset } from './asset';
 
@@ -27,7 +28,7 @@ export function conditionHolds(type: string, values: Record<string, string>, ass
   if (!ticker) return false;
   const price = ticker.latestPrice;
   const number = (name: string) => Number(values[name]);
-  const technical = (name: string | undefined) => (name && typeof technicals?.[name] === 'number' ? (technicals[name] as number) : undefined);
+  const technical = (name: unknown) => (typeof name === 'string' && typeof technicals?.[name] === 'number' ? (technicals[name] as number) : undefined);
   switch (type) {
     case 'u_limit':
       return price > number('upper_limit');
@@ -38,12 +39,14 @@ export function conditionHolds(type: string, values: Record<string, string>, ass
       return values.direction === 'down' ? change <= -number('change_limit') : change >= number('change_limit');
     }
     case 'moving_average': {
-      const average = technical(AVERAGE_FIELDS[values.period]);
+      const average = technical(own(AVERAGE_FIELDS, values.period));
       return average !== undefined && (values.direction === 'below' ? price < average : price > average);
     }
     case 'cross':
-    case 'macd':
-      return technicals?.[FLAGS[values.pattern ?? values.direction]] === true;
+    case 'macd': {
+      const flag = own(FLAGS, values.pattern ?? values.direction);
+      return typeof flag === 'string' && technicals?.[flag] === true;
+    }
     case 'rsi_over_sold_pattern':
       return technicals?.over_sold_rsi === true;
     case 'rsi_over_bought_pattern':

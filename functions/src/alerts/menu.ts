@@ -40,7 +40,7 @@ const CHANNEL_LABELS: Record<Channel, string> = {
 };
 
 export function isMenuNode(element: unknown): element is MenuNode {
-  return !!element && typeof element === 'object' && 'options' in element;
+  return !!element && typeof element === 'object' && Object.hasOwn(element, 'options');
 }
 
 /** The channels offered for alerts on an exchange, in the order the app lists them. */

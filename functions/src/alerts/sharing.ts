@@ -12,7 +12,7 @@ import { conditionHolds } from './evaluate';
 import { shareLink } from './links';
 import { knownIdentifiers, notifSettingsFor } from './menu';
 import { locateTickerAlarm, readSharedAlarm, SHARE_TYPES, sharedAlarm, type SharedCombinedAlarm, type SharedTickerAlarm } from './sharedAlarms';
-import { conditionCount, countsChange, firingChanges, tickerAlarmChanges, userAlarms } from './userAlarms';
+import { conditionCount, countsChange, firingChanges, tickerAlarmChanges, tickerAlarmOf, userAlarms } from './userAlarms';
 import { channelsFrom, requireSomeChannel, type Channels } from './values';
 
 async function assetOfKey(key: string): Promise<Asset> {
@@ -26,7 +26,8 @@ export const fetch_alarm_data_and_notif_settings = callable<'fetch_alarm_data_an
   requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
-  const shared = await sharedAlarm(readSharedAlarm(payload), await knownIdentifiers());
+  const wanted = readSharedAlarm(payload);
+  const shared = await sharedAlarm(wanted, await knownIdentifiers());
   const notifSettings = shared.kind === 'ticker' ? notifSettingsFor((await assetOfKey(shared.key)).exchange, 'Copy Alarm') : { ...combinedNotifSettings(), confirmation_text: 'Copy Alarm' };
   // The alarm is a record this back end stored, shaped for sharing by `sharedAlarm`.
   return { alarm: shared.alarm, notif_settings: notifSettings } as AlarmAndNotifSettings;
@@ -63,7 +64,7 @@ async function copyTickerAlarm(uid: string, shared: SharedTickerAlarm, channels:
   const now = Date.now();
   const copies = Object.values(shared.alarm.conditions).map((condition) => copiedCondition(condition, asset, uid, now, channels, technicals, identifiers));
   await writeAll({
-    ...tickerAlarmChanges(uid, shared.key, state.alarms[shared.key], copies),
+    ...tickerAlarmChanges(uid, shared.key, tickerAlarmOf(state, shared.key), copies),
     ...Object.assign({}, ...copies.map((copy) => firingChanges(uid, copy, channels, user, asset, now))),
     ...countsChange(uid, conditionCount(state) + copies.length),
   });
@@ -93,11 +94,12 @@ export const copy_alarm = callable<'copy_alarm'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
-  const identifiers = await knownIdentifiers();
-  const shared = await sharedAlarm(readSharedAlarm(payload), identifiers);
+  const wanted = readSharedAlarm(payload);
   // The picks travel beside the shared alarm's own fields.
   const channels = channelsFrom(payload, { othersAllowed: true });
   requireSomeChannel(channels);
+  const identifiers = await knownIdentifiers();
+  const shared = await sharedAlarm(wanted, identifiers);
   const user = await requireContacts(uid, channels);
   if (shared.kind === 'ticker') await copyTickerAlarm(uid, shared, channels, user, identifiers);
   else await copyCombinedAlarm(uid, shared, channels, identifiers);
@@ -110,6 +112,7 @@ export const create_link = callable<'create_link'>(async (request) => {
   checkPlatform(payload);
   const alarmId = keyField(payload, 'alarm_id');
   const type = oneOf(payload, 'type', SHARE_TYPES);
+  const firebaseKey = optionalKeyField(payload, 'firebaseKey');
   if (type === 'combined_alarm_share') {
     const path = dbPath('combined_alarms', uid, alarmId);
     if (!(await readValue(`${path}/id`))) return '';
@@ -117,7 +120,7 @@ export const create_link = callable<'create_link'>(async (request) => {
     await writeAll({ [`${path}/link`]: link });
     return link;
   }
-  const found = await locateTickerAlarm(uid, alarmId, optionalKeyField(payload, 'firebaseKey'));
+  const found = await locateTickerAlarm(uid, alarmId, firebaseKey);
   if (!found) return '';
   const first = Object.values(found.alarm.conditions ?? {}).find((condition) => condition && typeof condition.ticker === 'string');
   const ticker = first?.ticker as string | undefined;

@@ -39,10 +39,15 @@ export async function userAlarms(uid: string): Promise<UserAlarms> {
   return { alarms: alarms ?? {}, combined: combined ?? {} };
 }
 
+/** The user's ticker alarm under a ticker key, when there is one. */
+export function tickerAlarmOf({ alarms }: UserAlarms, key: string): StoredAlarm | undefined {
+  return Object.hasOwn(alarms, key) ? alarms[key] : undefined;
+}
+
 /** The user's combined alarm of an id the request named, when there is one. */
 export function combinedAlarmOf({ combined }: UserAlarms, id: string): StoredCombinedAlarm | undefined {
   const alarm = Object.hasOwn(combined, id) ? combined[id] : undefined;
-  return alarm && typeof alarm === 'object' && 'is_build_complete' in alarm ? alarm : undefined;
+  return alarm && typeof alarm === 'object' && Object.hasOwn(alarm, 'is_build_complete') ? alarm : undefined;
 }
 
 const sizeOf = (record: object | undefined | null) => (record && typeof record === 'object' ? Object.keys(record).length : 0);

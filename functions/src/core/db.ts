@@ -1,5 +1,5 @@
 import { database } from '../admin';
-import { isSafeKey } from './validate';
+import { isPrototypeName, isSafeKey } from './validate';
 
 /** A database path from its segments; every segment must already be a safe key. */
 export function dbPath(...segments: string[]): string {
@@ -9,10 +9,25 @@ export function dbPath(...segments: string[]): string {
   return segments.join('/');
 }
 
+/**
+ * A stored value as plain data: records keep their own keys only, without any named like a member
+ * every object inherits. Clients write their own records, and such a key (a "__proto__" one becomes
+ * the record's prototype when the value is built) would let a reader find fields the record lacks.
+ */
+export function plainData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainData);
+  if (value === null || typeof value !== 'object') return value;
+  const record: Record<string, unknown> = {};
+  for (const [key, child] of Object.entries(value)) {
+    if (!isPrototypeName(key)) record[key] = plainData(child);
+  }
+  return record;
+}
+
 // A listener read: the local database answers those, where it never answers a one-time get().
 export async function readValue<T>(path: string): Promise<T | null> {
   const snapshot = await database().ref(path).once('value');
-  return (snapshot.val() as T | null) ?? null;
+  return (plainData(snapshot.val()) as T | null) ?? null;
 }
 
 const watched = new Set<string>();

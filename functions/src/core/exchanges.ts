@@ -1,5 +1,5 @@
 import { EXCHANGES, isExchange, SYMBOL_MARKET, type ExchangeCode } from '../contract/exchanges';
-import { invalid, type Payload } from './validate';
+import { invalid, own, type Payload } from './validate';
 
 export { EXCHANGES, EXTENDED_HOURS_EXCHANGES, isExchange, MARKET_EXCHANGE, SYMBOL_MARKET, toFirebaseKey } from '../contract/exchanges';
 export type Exchange = ExchangeCode;
@@ -20,7 +20,8 @@ export interface Symbex {
 
 /** Symbol and exchange of a request; the exchange may be empty only for the market-wide symbol. */
 export function readSymbex(payload: Payload): Symbex {
-  const { symbol, exchange } = payload;
+  const symbol = own(payload, 'symbol');
+  const exchange = own(payload, 'exchange');
   if (typeof symbol !== 'string' || !SYMBOL_PATTERN.test(symbol) || symbol.replace(KEY_CHARACTERS, '') === '') {
     invalid('symbol must be a ticker symbol.');
   }
@@ -31,12 +32,12 @@ export function readSymbex(payload: Payload): Symbex {
 
 /** An exchange a request may leave out (the app's client sends a missing field as null). */
 export function checkOptionalExchange(payload: Payload): void {
-  const { exchange } = payload;
+  const exchange = own(payload, 'exchange');
   if (exchange !== undefined && exchange !== null && exchange !== '' && !isExchange(exchange)) invalid('exchange must be an exchange code.');
 }
 
 export function readExchangeList(payload: Payload, name: string): Exchange[] {
-  const value = payload[name];
+  const value = own(payload, name);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > EXCHANGES.length * 2 || !value.every(isExchange)) {
     invalid(`${name} must be a list of exchange codes.`);

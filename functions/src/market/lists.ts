@@ -45,7 +45,10 @@ export function topList(tickers: Ticker[], type: TopListType, eventToday: (ticke
   }
 }
 
-export const get_market_data = callable<'get_market_data'>(async () => marketMovers(await allTickers()));
+export const get_market_data = callable<'get_market_data'>(async (request) => {
+  payloadOf(request.data);
+  return marketMovers(await allTickers());
+});
 
 export const get_tickers_for_list = callable<'get_tickers_for_list'>(async (request) => {
   const payload = payloadOf(request.data);

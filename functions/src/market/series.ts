@@ -30,7 +30,7 @@ const PERIODS: Record<GraphPeriod, { days: number; every: number }> = {
 const DAILY_VOLATILITY: Record<string, number> = { CRYPTO: 0.035, FX: 0.004, USINDEX: 0.009, USCOMM: 0.011, OTCMARKET: 0.03 };
 
 function volatility(exchange: string): number {
-  return DAILY_VOLATILITY[exchange] ?? 0.016;
+  return Object.hasOwn(DAILY_VOLATILITY, exchange) ? DAILY_VOLATILITY[exchange] : 0.016;
 }
 
 function rounded(price: number): number {

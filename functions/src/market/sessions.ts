@@ -24,7 +24,7 @@ const SESSIONS: Record<string, Session> = {
 };
 
 export function sessionOf(exchange: string): Session {
-  return SESSIONS[exchange] ?? US;
+  return Object.hasOwn(SESSIONS, exchange) ? SESSIONS[exchange] : US;
 }
 
 export function tradesOn(session: Session, weekday: number): boolean {

@@ -1,7 +1,7 @@
 
 import { readWatchedEntry } from '../core/db';
 import { readSymbex, toFirebaseKey } from '../core/exchanges';
-import { checkPlatform, objectField, payloadOf } from '../core/validate';
+import { checkPlatform, objectField, own, payloadOf } from '../core/validate';
 import { isFundamentals, statementsOf } from './financials';
 import { isMarketOpen } from './sessions';
 import { findTicker, tickersByKeys } from './tickers';
@@ -36,7 +36,7 @@ export const get_ticker_peers = callable<'get_ticker_peers'>(async (request) => 
 // only the symbol and the exchange are read.
 function symbexOfPayload(data: unknown) {
   const symbex = objectField(payloadOf(data), 'symbex');
-  return readSymbex(symbex.symbol === undefined ? { symbol: symbex.fullSymbol, exchange: symbex.exchange } : symbex);
+  return readSymbex(own(symbex, 'symbol') === undefined ? { symbol: own(symbex, 'fullSymbol'), exchange: own(symbex, 'exchange') } : symbex);
 }
 
 export const is_market_open = callable<'is_market_open'>(async (request) => {

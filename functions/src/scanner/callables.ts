@@ -1,7 +1,7 @@
 
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readWatched, writeAll } from '../core/db';
-import { checkPlatform, invalid, isSafeKey, objectField, oneOf, payloadOf, requireUid } from '../core/validate';
+import { checkPlatform, invalid, isSafeKey, objectField, oneOf, own, payloadOf, requireUid } from '../core/validate';
 import { allTickers, type Technicals } from '../market/tickers';
 import { describeFilter, filterSpecs, parseFilters, pastScanCondition, scan, SCAN_LIMITS, type Filter, type ScannerNode } from './filters';
 
@@ -37,7 +37,8 @@ export const scan_market = callable<'scan_market'>(async (request) => {
   const payload = payloadOf(request.data);
   checkPlatform(payload);
   oneOf(payload, 'type', [SCAN_TYPE]);
-  const limit = payload.scan_limit === undefined ? SCAN_LIMITS[0] : Number(payload.scan_limit);
+  const givenLimit = own(payload, 'scan_limit');
+  const limit = givenLimit === undefined ? SCAN_LIMITS[0] : Number(givenLimit);
   if (!SCAN_LIMITS.includes(limit)) invalid(`scan_limit must be one of ${SCAN_LIMITS.join(', ')}.`);
   const specs = filterSpecs(await readWatched<ScannerNode>('scanner_menu'));
   const filters = parseFilters(specs, objectField(payload, 'selected_values', { optional: true }));
@@ -53,7 +54,7 @@ export const scan_market = callable<'scan_market'>(async (request) => {
 });
 
 function watchedKey(item: unknown): string {
-  const key = typeof item === 'string' ? item : (item as { firebaseKey?: unknown } | null)?.firebaseKey;
+  const key = typeof item === 'string' ? item : own(item, 'firebaseKey');
   if (!isSafeKey(key)) invalid('tickers must be ticker items or ticker keys.');
   return key;
 }
@@ -62,11 +63,13 @@ export const watch_scan_result = callable<'watch_scan_result'>(async (request) =
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
   checkPlatform(payload);
-  if (!Array.isArray(payload.tickers) || payload.tickers.length > MAX_WATCHED) invalid(`tickers must be a list of at most ${MAX_WATCHED} tickers.`);
-  const scannedAt = payload.scanned_at;
+  const tickers = own(payload, 'tickers');
+  if (!Array.isArray(tickers) || tickers.length > MAX_WATCHED) invalid(`tickers must be a list of at most ${MAX_WATCHED} tickers.`);
+  const keys = tickers.map(watchedKey);
+  const scannedAt = own(payload, 'scanned_at');
   if (scannedAt !== undefined && (typeof scannedAt !== 'number' || !Number.isFinite(scannedAt))) invalid('scanned_at must be a time in milliseconds.');
   const path = dbPath('scan_result_watched', uid);
   const now = Date.now();
-  await writeAll({ [`${path}/${newKey(path)}`]: { tickers: payload.tickers.map(watchedKey), scanned_at: scannedAt ?? now, created_at: now } });
+  await writeAll({ [`${path}/${newKey(path)}`]: { tickers: keys, scanned_at: scannedAt ?? now, created_at: now } });
   return true;
 });

@@ -108,7 +108,8 @@ export const METRICS: Record<string, Metric> = {
 export const exchangeOfFilter = (base: string) => (base.startsWith('exchange#') && isExchange(base.slice(9)) ? base.slice(9) : null);
 
 function passes(filter: Filter, ticker: Ticker, technicals: Technicals | null): boolean {
-  const measured = METRICS[filter.spec.base]?.(ticker, technicals);
+  const metric = Object.hasOwn(METRICS, filter.spec.base) ? METRICS[filter.spec.base] : undefined;
+  const measured = metric?.(ticker, technicals);
   if (filter.value === true) return measured === true;
   if (typeof measured !== 'number') return false;
   return filter.direction === 'less_equal_to' ? measured <= filter.value : measured >= filter.value;

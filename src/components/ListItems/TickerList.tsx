@@ -1,11 +1,11 @@
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { TickerListItem, type ListedTicker } from './TickerListItem';
+import { fixedRowLayout, WINDOWED_LIST_PROPS } from './windowedList';
 
-// The item's row of 77 and its top border: every row has the same height, so the list can place
-// rows it has not drawn and draws only those near the screen.
+// The item's row of 77 and its top border: every row has the same height.
 export const TICKER_ROW_HEIGHT = 78;
-const FIRST_SCREEN_ROWS = 12;
+const tickerRowLayout = fixedRowLayout(TICKER_ROW_HEIGHT);
 
 export type TickerListProps = {
   tickers: readonly ListedTicker[];
@@ -38,11 +38,8 @@ export function TickerList({ tickers, activeLetters, shouldAnimate, onPressTicke
       data={tickers}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={(_data, index) => ({ length: TICKER_ROW_HEIGHT, offset: TICKER_ROW_HEIGHT * index, index })}
-      initialNumToRender={FIRST_SCREEN_ROWS}
-      maxToRenderPerBatch={FIRST_SCREEN_ROWS}
-      windowSize={5}
-      removeClippedSubviews
+      getItemLayout={tickerRowLayout}
+      {...WINDOWED_LIST_PROPS}
     />
   );
 }

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { PhoneNumberInput, type PhoneNumberInputProps } from '@/components/PhoneNumberInput';
+
+beforeAll(() => loadPhoneLibrary());
 
 // The device locale of the tests is en-US.
 function renderPhone(props: PhoneNumberInputProps = {}) {

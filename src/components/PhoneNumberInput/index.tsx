@@ -1,12 +1,17 @@
+import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getLocaleCountry } from '@/i18n';
 import { LabeledInput, type LabeledInputProps } from '@/components/LabeledInput';
-import { formatPhoneText, possibleE164, toPhoneCountry } from './phoneNumber';
+import { formatPhoneText, possibleE164, toPhoneCountry, usePhoneLibrary } from './phoneNumber';
 
-// Read once: every phone field formats for the country of the device's first locale.
-const DEVICE_COUNTRY = toPhoneCountry(getLocaleCountry());
+// Every phone field formats for the country of the device's first locale.
+let deviceCountry: CountryCode | undefined;
+function getDeviceCountry() {
+  deviceCountry ??= toPhoneCountry(getLocaleCountry());
+  return deviceCountry;
+}
 
 export type PhoneNumberInputProps = Omit<LabeledInputProps, 'onChangeText'> & {
   /** Called with each new raw text of the field. */
@@ -23,18 +28,21 @@ export type PhoneNumberInputProps = Omit<LabeledInputProps, 'onChangeText'> & {
 
 export function PhoneNumberInput({ onChangeText, onValidNumber, value, defaultValue, ...inputProps }: PhoneNumberInputProps) {
   const { t } = useTranslation();
+  const phoneReady = usePhoneLibrary();
+  const country = phoneReady ? getDeviceCountry() : undefined;
   const [typed, setTyped] = useState(() => value || defaultValue || '');
-  const [startsPossible] = useState(() => possibleE164(typed, DEVICE_COUNTRY) !== '');
-  const holdsPossibleNumber = useRef(startsPossible);
-  const shown = useMemo(() => formatPhoneText(value || typed, DEVICE_COUNTRY), [value, typed]);
+  // Whether the last text made a possible number; null until an edit, when the starting text decides.
+  const holdsPossibleNumber = useRef<boolean | null>(null);
+  const shown = useMemo(() => (phoneReady ? formatPhoneText(value || typed, country) : value || typed), [phoneReady, value, typed, country]);
 
   const handleChangeText = (raw: string) => {
     // One deletion takes the closing parenthesis and the character before it, else the formatter puts it back.
     const text = raw.length < shown.length && shown.endsWith(')') ? raw.slice(0, -1) : raw;
-    const e164 = possibleE164(text, DEVICE_COUNTRY);
+    const e164 = possibleE164(text, country);
+    const heldPossible = holdsPossibleNumber.current ?? possibleE164(typed, country) !== '';
     // The caller must not keep a number that no longer stands. Told before the text, so that a caller
     // keeping both in one field is left with the text.
-    if (!e164 && holdsPossibleNumber.current) onValidNumber?.('');
+    if (!e164 && heldPossible) onValidNumber?.('');
     holdsPossibleNumber.current = e164 !== '';
     onChangeText?.(text);
     setTyped(text);

@@ -1,6 +1,9 @@
 import type { CountryCode } from 'libphonenumber-js';
 
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { formatPhoneText, possibleE164, toPhoneCountry } from './phoneNumber';
+
+beforeAll(() => loadPhoneLibrary());
 
 describe('phone numbers by country', () => {
   it.each<[CountryCode | undefined, string, string, string]>([

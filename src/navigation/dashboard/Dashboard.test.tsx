@@ -60,6 +60,7 @@ describe('the dashboard', () => {
     await renderDashboard();
     navigate('root_discover', { screen: 'ticker', params: QLTX });
     expect(focusedRoute()?.name).toBe('ticker');
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
     expect(selectedTab()).toBe('Discover');
     pressTab('Discover');
     expect(focusedRoute()?.name).toBe('discover');
@@ -76,6 +77,7 @@ describe('the tab bar is hidden', () => {
 
     navigate('root_alerts', { screen: 'ticker', params: QLTX });
     expect(focusedRoute()?.name).toBe('ticker');
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard.tab_bar')).toBeNull();
 
     act(() => navigationRef.goBack());

@@ -2,15 +2,18 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { StyleSheet, View } from 'react-native';
 
 import { AlertNavigator } from '@/screens/alerts/AlertNavigator';
-import { DiscoverNavigator } from '@/screens/discover/DiscoverNavigator';
-import { ScannerNavigator } from '@/screens/scanner/ScannerNavigator';
-import { SearchNavigator } from '@/screens/search/SearchNavigator';
-import { SettingsNavigator } from '@/screens/settings/SettingsNavigator';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+// The alerts tab shows first; the other tabs' code follows it, each in a chunk of its own.
+const SearchNavigator = lazyScreen(() => import('@/screens/search/SearchNavigator'), 'SearchNavigator');
+const DiscoverNavigator = lazyScreen(() => import('@/screens/discover/DiscoverNavigator'), 'DiscoverNavigator');
+const SettingsNavigator = lazyScreen(() => import('@/screens/settings/SettingsNavigator'), 'SettingsNavigator');
+const ScannerNavigator = lazyScreen(() => import('@/screens/scanner/ScannerNavigator'), 'ScannerNavigator');
 
 const NO_INSETS = { top: 0, bottom: 0 };
 const SCREEN_OPTIONS = { headerShown: false, lazy: false } as const;

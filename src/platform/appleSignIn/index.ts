@@ -1,6 +1,6 @@
 // In a browser, Sign in with Apple is the authentication service's own provider flow (a pop-up); on
 // the local stack the authentication emulator serves that pop-up with accounts of its own.
-import { getAdditionalUserInfo, OAuthProvider, signInWithPopup } from 'firebase/auth';
+import { browserPopupRedirectResolver, getAdditionalUserInfo, OAuthProvider, signInWithPopup } from 'firebase/auth';
 
 import { popupAuth } from '@/platform/popupAuth';
 import { profileNames } from '@/platform/providerProfile';
@@ -23,7 +23,7 @@ export const appleSignIn: AppleSignIn = {
     provider.addScope('email');
     provider.addScope('name');
     try {
-      const result = await signInWithPopup(popupAuth(), provider);
+      const result = await signInWithPopup(popupAuth(), provider, browserPopupRedirectResolver);
       const credential = OAuthProvider.credentialFromResult(result);
       const profile = getAdditionalUserInfo(result)?.profile ?? {};
       const names = profileNames(profile, result.user.displayName);

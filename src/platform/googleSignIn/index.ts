@@ -1,7 +1,7 @@
 // In a browser, Google sign-in is the authentication service's own provider flow (a pop-up); on the
 // local stack the authentication emulator serves that pop-up with accounts of its own. Its answer
 // carries the Google id token, which the app then signs in with like on a phone.
-import { getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import { browserPopupRedirectResolver, getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
 import { popupAuth } from '@/platform/popupAuth';
 import { recordCall } from '@/platform/recording';
@@ -18,7 +18,7 @@ export const googleSignIn: GoogleSignIn = {
     const provider = new GoogleAuthProvider();
     provider.addScope('email');
     provider.addScope('profile');
-    const result = await signInWithPopup(popupAuth(), provider);
+    const result = await signInWithPopup(popupAuth(), provider, browserPopupRedirectResolver);
     const credential = GoogleAuthProvider.credentialFromResult(result);
     const profile = getAdditionalUserInfo(result)?.profile ?? {};
     const names = profileNames(profile, result.user.displayName);

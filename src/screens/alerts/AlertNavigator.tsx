@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { CHILDREN_ROUTES, type AlertsStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
-import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AlertScreen } from './AlertScreen';
-import { CombineAlertsScreen } from '@/screens/alerts/combine/CombineAlertsScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
+
+// The alerts list is the first screen; the ones it opens load when first opened.
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const CombineAlertsScreen = lazyScreen(() => import('@/screens/alerts/combine/CombineAlertsScreen'), 'CombineAlertsScreen');
+const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */
 export function AlertNavigator() {

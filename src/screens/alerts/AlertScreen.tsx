@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { NuxToolTip, type TooltipPopoverHandle } from '@/components/NuxToolTip';
+import { WINDOWED_LIST_PROPS } from '@/components/ListItems/windowedList';
 import { Preloader } from '@/components/Preloader';
 import { SetAlertEmptyState } from '@/components/SetAlertEmptyState';
 import { BodyText, TitleText } from '@/components/Text';
@@ -152,7 +153,7 @@ export function AlertScreen() {
             onSetAlert={openSearch}
           />
         )}
-        {!isLoading && list.length > 0 && <FlatList testID="alerts.list" data={list} keyExtractor={alertItemId} renderItem={renderItem} />}
+        {!isLoading && list.length > 0 && <FlatList testID="alerts.list" data={list} keyExtractor={alertItemId} renderItem={renderItem} {...WINDOWED_LIST_PROPS} />}
         <NuxToolTip
           testID="alerts.welcome_hint"
           toolTipRef={welcomeHintRef}

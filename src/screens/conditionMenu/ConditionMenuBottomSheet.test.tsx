@@ -54,6 +54,7 @@ describe('opening and walking the menu', () => {
     mockAnswers.conditions_sets = () => new Promise(() => undefined);
     requestMenu(store);
     expect(screen.getByTestId('condition_menu.loading')).toBeTruthy();
+    await settle();
     expect(mockCalls).toEqual([{ name: 'conditions_sets', payload: { symbol: 'IBM', exchange: 'NYSE', is_combined_alert: false, platform: 'ios' } }]);
 
     mockAnswers.conditions_sets = () => treeAnswer();

@@ -1,3 +1,3 @@
-export { ConditionMenuBottomSheet } from './ConditionMenuBottomSheet';
+export { ConditionMenuHost } from './ConditionMenuHost';
 export { NotificationChannelsMenu, type NotificationChannelsMenuProps } from './NotificationChannelsMenu';
 export { useUserConditionCounts } from './useUserConditionCounts';

@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CHILDREN_ROUTES, type DiscoverStackParamList } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
 import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 // Placeholders of the discover screen and its trending lists.
 const DiscoverScreen = () => <PlaceholderScreen testID="discover.screen" titleKey="trends:discover" />;

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { WINDOWED_LIST_PROPS } from '@/components/ListItems/windowedList';
 import { Preloader } from '@/components/Preloader';
 import { SetAlertEmptyState } from '@/components/SetAlertEmptyState';
 import { BodyText, TitleText } from '@/components/Text';
@@ -81,6 +82,7 @@ export function NotificationsScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={requestNextPage}
+          {...WINDOWED_LIST_PROPS}
           contentContainerStyle={styles.list}
           ListFooterComponent={loadState === 'next-batch' ? <ActivityIndicator testID="notifications.next_batch" /> : null}
         />

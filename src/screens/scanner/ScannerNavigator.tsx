@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { StackPlaceholderScreen } from '@/screens/onboarding/StackPlaceholderScreen';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
+
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 // Placeholders of the past scans and the scan results, which the builder already opens.
 const PastScansScreen = () => <StackPlaceholderScreen testID="scanner.past_scans" titleKey="scanner:history" />;

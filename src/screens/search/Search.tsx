@@ -9,7 +9,7 @@ import { ExchangeFilterIcon, ExchangeFilterIconDark, SearchDollarPicture } from 
 import { useRunTiming } from '@/components/Animations';
 import { ActionBtn } from '@/components/Buttons';
 import { LabeledInput } from '@/components/LabeledInput';
-import { TickerListItem } from '@/components/ListItems';
+import { fixedRowLayout, TICKER_ROW_HEIGHT, TickerListItem, WINDOWED_LIST_PROPS } from '@/components/ListItems';
 import { NuxToolTip, type TooltipPopoverHandle } from '@/components/NuxToolTip';
 import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -68,6 +68,8 @@ function EmptyStatePicture({ focusCount, isFocused }: { focusCount: number; isFo
     </Animated.View>
   );
 }
+
+const resultRowLayout = fixedRowLayout(TICKER_ROW_HEIGHT);
 
 /**
  * Finds tickers by the typed text on the filter's exchanges and leads from a result to its ticker.
@@ -172,6 +174,8 @@ export function Search({
           onScrollBeginDrag={Keyboard.dismiss}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={isEmbedded ? styles.embeddedListEnd : undefined}
+          getItemLayout={resultRowLayout}
+          {...WINDOWED_LIST_PROPS}
           renderItem={({ item, index }) => (
             <TickerListItem
               testID={`search.result.${item.firebaseKey}`}

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
-import { TickerScreen } from '@/screens/ticker/TickerScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 
 /** The search tab's stack. */
 export function SearchNavigator() {

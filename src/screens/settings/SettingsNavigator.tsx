@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
-import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/screens/onboarding/PlaceholderScreen';
-import { LinkPage } from '@/screens/webView/LinkPage';
-import { NotifSoundScreen } from './NotifSoundScreen';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSoundScreen');
+const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
 
 const FeedbackScreen = () => <PlaceholderScreen testID="settings.feedback" titleKey="settings:feedback" />;
 const AccountDetailsScreen = () => <PlaceholderScreen testID="settings.account_details" titleKey="settings:account_details" />;

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { getAmplitude } from '@/platform/amplitude';
 import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
@@ -7,6 +5,7 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { getFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import type { EventProperties } from '@/platform/firebaseAnalytics/types';
 import { SYMBOL_MARKET, type Symbex } from '@contract/exchanges';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 export { AnalyticsEvents } from './AnalyticsEvents';
@@ -65,7 +64,8 @@ export function logSignUp(method: string) {
  * Records that a sign-up was attempted. The number itself never leaves the device: only its
  * country calling code is sent, when the number carries one.
  */
-export function logSignUpAttempt(phoneNumber: string) {
+export async function logSignUpAttempt(phoneNumber: string) {
+  const { parsePhoneNumberFromString } = await loadPhoneLibrary();
   const countryCallingCode = parsePhoneNumberFromString(phoneNumber ?? '')?.countryCallingCode;
   return logEvent(AnalyticsEvents.SignUpAttempt, countryCallingCode ? { country_calling_code: `+${countryCallingCode}` } : {});
 }

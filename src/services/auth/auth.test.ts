@@ -296,4 +296,22 @@ describe('deleting the account', () => {
     expect(await record(stored.user_id)).toEqual(stored);
     expect(auth.getAuthUserUid()).toBe(stored.user_id);
   });
+
+  it('puts the record back without the fields only the back end sets, which the rules refuse to clients', async () => {
+    const signedUp = await signedUpByPhone('+15555550162');
+    const backEndFields = { assigned_number: '+15555550199', shareable_link: 'https://links.quillo.example/share?u=1' };
+    await server.write(backEndFields.assigned_number, `user/${signedUp.user_id}/assigned_number`);
+    await server.write(backEndFields.shareable_link, `user/${signedUp.user_id}/shareable_link`);
+    const stored = { ...signedUp, ...backEndFields };
+    jest.mocked(deleteAuthAccount).mockRejectedValueOnce(Object.assign(new Error('refused'), { code: 'auth/requires-recent-login' }));
+    await expect(auth.deleteUser(stored, 'bye')).rejects.toThrow('refused');
+    expect(await record(stored.user_id)).toEqual(signedUp);
+  });
+
+  it('updates the user record without touching the fields only the back end sets', async () => {
+    const signedUp = await signedUpByPhone('+15555550163');
+    await server.write('+15555550199', `user/${signedUp.user_id}/assigned_number`);
+    await auth.updateUser(signedUp.user_id, { first_name: 'Ada', assigned_number: '+15555550100', shareable_link: 'https://evil.example' });
+    expect(await record(signedUp.user_id)).toEqual({ ...signedUp, first_name: 'Ada', assigned_number: '+15555550199' });
+  });
 });

@@ -1,13 +1,13 @@
 // Phone numbers: sign-in with an SMS code, linking a number to the signed-in account, and whether a
 // number already belongs to an account.
 import { linkWithCredential, PhoneAuthProvider, signInWithCredential, type User } from 'firebase/auth';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { AnalyticsEvents } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { phoneNumberRef, readOnce } from '@/services/db';
 import { authClient } from '@/services/firebase/authClient';
 import { removeAllSpaces } from '@/utils/format/text';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 import { phoneVerifier } from './phoneVerifier';
 
 function sendCode(phone: string): Promise<string> {
@@ -44,10 +44,11 @@ export async function linkUserToPhone(verificationId: string, code: string): Pro
 }
 
 /**
- * The number in E.164 form, or an error for text that is no possible phone number. The number
+ * The number in E.164 form; rejects text that is no possible phone number. The number
  * becomes a database key, so nothing else may reach the path.
  */
-export function toE164(phone: string): string {
+export async function toE164(phone: string): Promise<string> {
+  const { parsePhoneNumberFromString } = await loadPhoneLibrary();
   const parsed = parsePhoneNumberFromString(removeAllSpaces(phone ?? ''));
   if (!parsed?.isPossible()) throw Object.assign(new Error('Not a phone number in international form'), { code: 'auth/invalid-phone-number' });
   return parsed.number;
@@ -55,6 +56,6 @@ export function toE164(phone: string): string {
 
 /** True when the number belongs to an account. */
 export async function doesUserExist(phone: string): Promise<boolean> {
-  const snapshot = await readOnce(phoneNumberRef(toE164(phone)));
+  const snapshot = await readOnce(phoneNumberRef(await toE164(phone)));
   return !!snapshot.val();
 }

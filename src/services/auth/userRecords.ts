@@ -17,12 +17,18 @@ export async function userExistsWithAuthAttribute(uid: string, attribute: string
   return snapshot.val() === value;
 }
 
+// Set by the back end only: the database refuses a client write that changes them, and with them the
+// whole write, so a record the app writes back (after a refused account deletion) leaves them out.
+const BACK_END_FIELDS: readonly string[] = ['assigned_number', 'shareable_link'] satisfies (keyof UserRecord)[];
+
+const withoutBackEndFields = (fields: UserFields): UserFields => Object.fromEntries(Object.entries(fields).filter(([name]) => !BACK_END_FIELDS.includes(name)));
+
 export function setUser(uid: string, record: UserFields): Promise<void> {
-  return set(userRef(uid), record);
+  return set(userRef(uid), withoutBackEndFields(record));
 }
 
 export function updateUser(uid: string, fields: UserFields): Promise<void> {
-  return update(userRef(uid), fields);
+  return update(userRef(uid), withoutBackEndFields(fields));
 }
 
 /** `updateUser` for the signed-in user; nothing while signed out. */

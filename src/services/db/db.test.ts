@@ -8,6 +8,12 @@ import { isDevEnvironment } from '@/platform/config';
 import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 
 const UID = 'alice';
+// Keys in the form the database rules accept: push ids for conditions and combined alarms.
+const C1 = '-Ocondition000000001';
+const C2 = '-Ocondition000000002';
+const C3 = '-Ocondition000000003';
+const V1 = '-Ocondition000000004';
+const M1 = '-Ocombined0000000001';
 
 // The module asks for localhost:9000; the test server runs on a port of its own, so that port is
 // swapped in here, and the client is given the test user's identity.
@@ -41,19 +47,19 @@ const SEED = {
   phone_number: { '+15550001111': true },
   alarms: {
     alice: {
-      QLTX: { id: 'a1', enabled: true, conditions: { c1: condition('above 190'), c2: condition('below 150') } },
-      'LSE:VOD': { id: 'a2', enabled: true, conditions: { v1: condition('vod above 1') } },
+      QLTX: { id: 'a1', enabled: true, conditions: { [C1]: condition('above 190'), [C2]: condition('below 150') } },
+      'LSE:VOD': { id: 'a2', enabled: true, conditions: { [V1]: condition('vod above 1') } },
     },
   },
   combined_alarms: {
     alice: {
-      m1: {
-        id: 'm1',
+      [M1]: {
+        id: M1,
         name: 'Pair',
         enabled: true,
         is_build_complete: true,
         join_operation: '&',
-        conditions: { QLTX: { c1: condition('above 190'), c3: condition('below 100') }, 'LSE:VOD': { v1: condition('vod') } },
+        conditions: { QLTX: { [C1]: condition('above 190'), [C3]: condition('below 100') }, 'LSE:VOD': { [V1]: condition('vod') } },
       },
     },
   },
@@ -106,7 +112,7 @@ describe('locations', () => {
     ['tickerAlarmRef', '/alarms/alice/LSE:VOD', () => db.tickerAlarmRef(UID, 'LSE:VOD'), SEED.alarms.alice['LSE:VOD']],
     ['conditionsRef', '/alarms/alice/QLTX/conditions', () => db.conditionsRef(UID, 'QLTX'), SEED.alarms.alice.QLTX.conditions],
     ['combinedAlarmsRef', '/combined_alarms/alice', () => db.combinedAlarmsRef(UID), SEED.combined_alarms.alice],
-    ['combinedAlarmRef', '/combined_alarms/alice/m1', () => db.combinedAlarmRef(UID, 'm1'), SEED.combined_alarms.alice.m1],
+    ['combinedAlarmRef', `/combined_alarms/alice/${M1}`, () => db.combinedAlarmRef(UID, M1), SEED.combined_alarms.alice[M1]],
     ['tickerRef', '/tickers/LSE:VOD', () => db.tickerRef('LSE:VOD'), SEED.tickers['LSE:VOD']],
     ['techStatsRef', '/current_moving_averages/QLTX', () => db.techStatsRef('QLTX'), SEED.current_moving_averages.QLTX],
     ['conditionCountsRef', '/user_condition_counts/alice', () => db.conditionCountsRef(UID), { conditions: 3 }],
@@ -135,18 +141,18 @@ describe('writes', () => {
     ['updateAlarm merges fields', () => db.updateAlarm(UID, 'QLTX', { enabled: false, note: 'x' }), (t) => Object.assign(t.alarms.alice.QLTX, { enabled: false, note: 'x' })],
     ['updateAlarmStatus sets enabled', () => db.updateAlarmStatus(UID, 'LSE:VOD', false), (t) => (t.alarms.alice['LSE:VOD'].enabled = false)],
     ['deleteAlarm removes the alarm with its conditions', () => db.deleteAlarm(UID, 'LSE:VOD'), (t) => delete (t.alarms.alice as Tree)['LSE:VOD']],
-    ['updateCondition merges into one condition', () => db.updateCondition(UID, 'QLTX', 'c2', { enabled: false }), (t) => (t.alarms.alice.QLTX.conditions.c2.enabled = false)],
-    ['deleteCombinedAlarm removes it', () => db.deleteCombinedAlarm(UID, 'm1'), (t) => delete (t as Tree).combined_alarms],
-    ['changeCombinedAlarmEnabledStatus sets enabled', () => db.changeCombinedAlarmEnabledStatus(UID, 'm1', false), (t) => (t.combined_alarms.alice.m1.enabled = false)],
+    ['updateCondition merges into one condition', () => db.updateCondition(UID, 'QLTX', C2, { enabled: false }), (t) => (t.alarms.alice.QLTX.conditions[C2].enabled = false)],
+    ['deleteCombinedAlarm removes it', () => db.deleteCombinedAlarm(UID, M1), (t) => delete (t as Tree).combined_alarms],
+    ['changeCombinedAlarmEnabledStatus sets enabled', () => db.changeCombinedAlarmEnabledStatus(UID, M1, false), (t) => (t.combined_alarms.alice[M1].enabled = false)],
     [
       'changeCombinedAlarmConditionStatus sets one condition',
-      () => db.changeCombinedAlarmConditionStatus(UID, 'm1', 'LSE:VOD', 'v1', false),
-      (t) => (t.combined_alarms.alice.m1.conditions['LSE:VOD'].v1.enabled = false),
+      () => db.changeCombinedAlarmConditionStatus(UID, M1, 'LSE:VOD', V1, false),
+      (t) => (t.combined_alarms.alice[M1].conditions['LSE:VOD'][V1].enabled = false),
     ],
     [
       'deleteCombinedAlarmCondition removes one condition',
-      () => db.deleteCombinedAlarmCondition(UID, 'm1', 'QLTX', 'c3'),
-      (t) => delete (t.combined_alarms.alice.m1.conditions.QLTX as Tree).c3,
+      () => db.deleteCombinedAlarmCondition(UID, M1, 'QLTX', C3),
+      (t) => delete (t.combined_alarms.alice[M1].conditions.QLTX as Tree)[C3],
     ],
     ['savePNToken writes only the android field', () => db.savePNToken(UID, 'fcm-token', 'android'), (t) => Object.assign(t.user.alice, { fcm_android_token: 'fcm-token' })],
     ['savePNToken writes only the ios field', () => db.savePNToken(UID, 'new-ios', 'ios'), (t) => (t.user.alice.fcm_ios_token = 'new-ios')],
@@ -173,17 +179,17 @@ describe('writes', () => {
 
 describe('deleteCondition', () => {
   it('leaves the alarm while a condition remains, and removes it with the last one', async () => {
-    await db.deleteCondition(UID, 'QLTX', 'c1');
-    await expect(server.read('alarms/alice/QLTX')).resolves.toEqual({ id: 'a1', enabled: true, conditions: { c2: SEED.alarms.alice.QLTX.conditions.c2 } });
+    await db.deleteCondition(UID, 'QLTX', C1);
+    await expect(server.read('alarms/alice/QLTX')).resolves.toEqual({ id: 'a1', enabled: true, conditions: { [C2]: SEED.alarms.alice.QLTX.conditions[C2] } });
 
-    await db.deleteCondition(UID, 'QLTX', 'c2');
+    await db.deleteCondition(UID, 'QLTX', C2);
     await expect(server.read('alarms/alice/QLTX')).resolves.toBeNull();
     await expect(server.read('alarms/alice/LSE:VOD')).resolves.toEqual(SEED.alarms.alice['LSE:VOD']);
   });
 
   it('removes an alarm whose conditions are already gone', async () => {
     await server.write(null, 'alarms/alice/QLTX/conditions');
-    await db.deleteCondition(UID, 'QLTX', 'c1');
+    await db.deleteCondition(UID, 'QLTX', C1);
     await expect(server.read('alarms/alice/QLTX')).resolves.toBeNull();
   });
 });
@@ -193,12 +199,12 @@ const writesWithKeys: [string, (keys: string[]) => Promise<void>, string[]][] = 
   ['updateAlarm', ([uid, key]) => db.updateAlarm(uid, key, { enabled: false }), [UID, 'QLTX']],
   ['updateAlarmStatus', ([uid, key]) => db.updateAlarmStatus(uid, key, false), [UID, 'QLTX']],
   ['deleteAlarm', ([uid, key]) => db.deleteAlarm(uid, key), [UID, 'QLTX']],
-  ['updateCondition', ([uid, key, id]) => db.updateCondition(uid, key, id, { enabled: false }), [UID, 'QLTX', 'c1']],
-  ['deleteCondition', ([uid, key, id]) => db.deleteCondition(uid, key, id), [UID, 'QLTX', 'c1']],
-  ['deleteCombinedAlarm', ([uid, id]) => db.deleteCombinedAlarm(uid, id), [UID, 'm1']],
-  ['changeCombinedAlarmEnabledStatus', ([uid, id]) => db.changeCombinedAlarmEnabledStatus(uid, id, false), [UID, 'm1']],
-  ['changeCombinedAlarmConditionStatus', ([uid, id, key, c]) => db.changeCombinedAlarmConditionStatus(uid, id, key, c, false), [UID, 'm1', 'QLTX', 'c1']],
-  ['deleteCombinedAlarmCondition', ([uid, id, key, c]) => db.deleteCombinedAlarmCondition(uid, id, key, c), [UID, 'm1', 'QLTX', 'c1']],
+  ['updateCondition', ([uid, key, id]) => db.updateCondition(uid, key, id, { enabled: false }), [UID, 'QLTX', C1]],
+  ['deleteCondition', ([uid, key, id]) => db.deleteCondition(uid, key, id), [UID, 'QLTX', C1]],
+  ['deleteCombinedAlarm', ([uid, id]) => db.deleteCombinedAlarm(uid, id), [UID, M1]],
+  ['changeCombinedAlarmEnabledStatus', ([uid, id]) => db.changeCombinedAlarmEnabledStatus(uid, id, false), [UID, M1]],
+  ['changeCombinedAlarmConditionStatus', ([uid, id, key, c]) => db.changeCombinedAlarmConditionStatus(uid, id, key, c, false), [UID, M1, 'QLTX', C1]],
+  ['deleteCombinedAlarmCondition', ([uid, id, key, c]) => db.deleteCombinedAlarmCondition(uid, id, key, c), [UID, M1, 'QLTX', C1]],
   ['savePNToken', ([uid, os]) => db.savePNToken(uid, 'token', os as 'android'), [UID, 'android']],
   ['saveAPNToken', ([uid]) => db.saveAPNToken(uid, 'token'), [UID]],
   ['removePNTokens', ([uid, os]) => db.removePNTokens(uid, os as 'ios'), [UID, 'ios']],

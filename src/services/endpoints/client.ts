@@ -1,4 +1,4 @@
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type HttpsCallableResult } from 'firebase/functions';
+import type { Functions, HttpsCallableResult } from 'firebase/functions';
 import { Platform } from 'react-native';
 
 import { isDevEnvironment } from '@/platform/config';
@@ -13,19 +13,30 @@ const LOCAL_FUNCTIONS_PORT = 5001;
  */
 export const CALL_TIMEOUT_MS = 20_000;
 
-function createFunctions() {
-  const functions = getFunctions(firebaseApp());
-  if (isDevEnvironment()) connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
-  return functions;
+type FunctionsSdk = typeof import('firebase/functions');
+
+// The functions SDK loads with the first call, off the app's first load.
+let loading: Promise<{ sdk: FunctionsSdk; functions: Functions }> | undefined;
+
+function loadFunctions() {
+  loading ??= import('firebase/functions').then((sdk) => {
+    const functions = sdk.getFunctions(firebaseApp());
+    if (isDevEnvironment()) sdk.connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
+    return { sdk, functions };
+  });
+  return loading;
 }
 
 /** The Cloud Functions client of the default app, in its default region. */
-export const fnInstance = createFunctions();
+export async function functionsClient(): Promise<Functions> {
+  return (await loadFunctions()).functions;
+}
 
 /** The platform the back end is told about; every platform but iOS counts as Android. */
 export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** Calls the named function with its payload; the answer, typed by the contract, is the result's `data`. */
-export function callFunction<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<HttpsCallableResult<CallableAnswer<Name>>> {
-  return httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(fnInstance, name, { timeout: CALL_TIMEOUT_MS })(payload);
+export async function callFunction<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<HttpsCallableResult<CallableAnswer<Name>>> {
+  const { sdk, functions } = await loadFunctions();
+  return sdk.httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(functions, name, { timeout: CALL_TIMEOUT_MS })(payload);
 }

@@ -30,7 +30,7 @@ beforeAll(async () => {
   const { authClient } = jest.requireActual<typeof import('@/services/firebase/authClient')>('@/services/firebase/authClient');
   connectAuthEmulator(authClient(), emulator.url, { disableWarnings: true });
   services = jest.requireActual('@/services');
-  connectFunctionsEmulator(services.endpoints.fnInstance, '127.0.0.1', emulator.functionsPort!);
+  connectFunctionsEmulator(await services.endpoints.functionsClient(), '127.0.0.1', emulator.functionsPort!);
   uid = await services.auth.anonymousSignIn();
   await services.auth.setUserAfterSignup(uid, { first_name: 'Demo' });
 }, 240000);

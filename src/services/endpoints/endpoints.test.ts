@@ -141,25 +141,32 @@ describe('callable wrappers', () => {
 });
 
 describe('functions client', () => {
-  function loadClient({ dev, os }: { dev: boolean; os: string }) {
+  function loadClient({ os }: { os: string }) {
     let client: typeof import('./client') | undefined;
-    jest.mocked(isDevEnvironment).mockReturnValue(dev);
     jest.isolateModules(() => {
       const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       client = jest.requireActual<typeof import('./client')>('./client');
     });
-    jest.mocked(isDevEnvironment).mockReturnValue(false);
     return client!;
   }
 
-  it('reaches the local emulator on localhost:5001 in the dev environment, and only there', () => {
+  // The client is made, and pointed at the emulator or not, with the first call.
+  async function firstClient(dev: boolean) {
+    jest.mocked(isDevEnvironment).mockReturnValue(dev);
+    try {
+      return await loadClient({ os: 'ios' }).functionsClient();
+    } finally {
+      jest.mocked(isDevEnvironment).mockReturnValue(false);
+    }
+  }
+
+  it('reaches the local emulator on localhost:5001 in the dev environment, and only there', async () => {
     jest.mocked(connectFunctionsEmulator).mockClear();
-    const dev = loadClient({ dev: true, os: 'ios' });
-    expect(connectFunctionsEmulator).toHaveBeenCalledWith(dev.fnInstance, 'localhost', 5001);
+    expect(connectFunctionsEmulator).toHaveBeenCalledWith(await firstClient(true), 'localhost', 5001);
 
     jest.mocked(connectFunctionsEmulator).mockClear();
-    loadClient({ dev: false, os: 'ios' });
+    await firstClient(false);
     expect(connectFunctionsEmulator).not.toHaveBeenCalled();
   });
 
@@ -168,7 +175,7 @@ describe('functions client', () => {
     ['android', 'android'],
     ['web', 'android'],
   ])('tells the back end %s as %s', (os, expected) => {
-    expect(loadClient({ dev: false, os }).platform).toBe(expected);
+    expect(loadClient({ os }).platform).toBe(expected);
   });
 
   it('takes every callable from the one client, with the app\'s own timeout', async () => {
@@ -224,7 +231,8 @@ describe('answer caches', () => {
     mockAnswer = () => new Promise((resolve) => (finish = resolve));
     const first = cachedEndpoints.marketData();
     const second = cachedEndpoints.marketData();
-    await Promise.resolve();
+    // The call goes out once the functions client has come, a few turns later.
+    for (let turn = 0; turn < 10 && mockSent.length === 0; turn += 1) await Promise.resolve();
     finish({ data: { gainers: [] } });
     await expect(Promise.all([first, second])).resolves.toEqual([{ data: { gainers: [] } }, { data: { gainers: [] } }]);
     expect(mockSent).toHaveLength(1);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
@@ -114,12 +114,14 @@ describe('a tap on a notification', () => {
     const { onNotification } = configured();
     act(() => onNotification(notification({ userInteraction: true, data: QLTX_DATA })));
     expect(focusedRoute()).toEqual({ name: 'ticker', params: { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' } });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
   });
 
   it('that opened the app from the background is handled as a tap', async () => {
     await renderDashboard();
     act(() => configured().onOpened({ notification: { title: 'QLTX', body: 'b' }, data: QLTX_DATA }));
     expect(focusedRoute()?.name).toBe('ticker');
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
   });
 
   it.each([

@@ -23,10 +23,10 @@ jest.mock('@/services/auth', () => ({
 
 type MockPlayer = { source: unknown; volume: number; play: jest.Mock; fail: (message: string) => void };
 
-// The players are made once, as the picker's code loads, in the order of the sound files.
-const players = (soundPlayback.createPlayer as jest.Mock).mock.results.map((result) => result.value as MockPlayer);
+// The players are made once, when a picker first shows, in the order of the sound files.
+const players = () => (soundPlayback.createPlayer as jest.Mock).mock.results.map((result) => result.value as MockPlayer);
 const FILES = ['glass-quick', 'open-market-bell', 'glass-sparkle', 'cash-register', 'police-backup', 'desk-bell-once', 'desk-bell-multi', 'vorn-morning'];
-const playerOf = (file: string) => players[FILES.indexOf(file)];
+const playerOf = (file: string) => players()[FILES.indexOf(file)];
 const mockedAuth = auth as jest.Mocked<typeof auth>;
 
 function renderPicker(props: NotifSoundProps = {}) {
@@ -36,11 +36,9 @@ function renderPicker(props: NotifSoundProps = {}) {
 
 const isPrimary = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === COLORS.ACCENT;
 
+// The audio code loads when the picker first shows.
 async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 afterAll(closeDefaultApp);
@@ -49,7 +47,7 @@ beforeEach(() => {
   mockUser.record = { user_id: 'u1', pn_sound: 'glass-quick.wav', vibration_enabled: false };
   mockedAuth.getAuthUserUid.mockReturnValue('u1');
   mockedAuth.updateUser.mockClear().mockResolvedValue();
-  players.forEach((player) => player.play.mockClear());
+  players().forEach((player) => player.play.mockClear());
   (vibration.vibrate as jest.Mock).mockClear();
 });
 
@@ -105,7 +103,7 @@ describe('embedded for one alert', () => {
     renderPicker({ isSpecificAlarm: true, onSelect });
     fireEvent.press(screen.getByText('Default Sound (device)'));
     await settle();
-    players.forEach((player) => expect(player.play).not.toHaveBeenCalled());
+    players().forEach((player) => expect(player.play).not.toHaveBeenCalled());
     expect(onSelect).toHaveBeenCalledWith('DEFAULT', false);
   });
 });
@@ -142,12 +140,19 @@ describe('without a signed-in user', () => {
 });
 
 describe('players', () => {
-  it('are made once, at full volume, one for each of the eight sound files', () => {
-    expect(players).toHaveLength(8);
-    players.forEach((player) => expect(player.volume).toBe(1));
+  it('are made once, at full volume, one for each of the eight sound files', async () => {
+    renderPicker();
+    await settle();
+    screen.unmount();
+    renderPicker();
+    await settle();
+    expect(players()).toHaveLength(8);
+    players().forEach((player) => expect(player.volume).toBe(1));
   });
 
-  it('report a sound that fails to play', () => {
+  it('report a sound that fails to play', async () => {
+    renderPicker();
+    await settle();
     playerOf('police-backup').fail('decoder error');
     expect(mockedPlatform.crashReporter.recordError).toHaveBeenCalledWith(
       expect.any(Error),

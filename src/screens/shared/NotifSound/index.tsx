@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -21,8 +22,6 @@ import { ActionBtn } from '@/components/Buttons';
 import { BodyText, TitleText } from '@/components/Text';
 import { playSound, preparePlayers } from './soundPlayers';
 
-preparePlayers();
-
 const VIBRATION_MS = 1000;
 // The screen less the side paddings of the view and of its content.
 const SOUND_COLUMN_WIDTH = SCREEN_WIDTH - 48;
@@ -43,6 +42,7 @@ export function NotifSound({ isSpecificAlarm = false, isEmbedded = false, onSele
   const { user } = useAuthUser();
   const currentSound = user?.pn_sound ?? DEFAULT_SOUND;
   const vibrationEnabled = user?.vibration_enabled ?? true;
+  useEffect(preparePlayers, []);
 
   const onPlayAndStoreSound = async (key: SupportedSoundKey) => {
     const sound = supportedSounds[key];

@@ -1,4 +1,4 @@
-import { soundPlayback, type SoundPlayer, type SoundSource } from '@/platform/sound';
+import type { SoundPlayer, SoundSource } from '@/platform/sound';
 import { Logger } from '@/services/logging/Logger';
 import type { SupportedSound } from '@/utils/notificationSounds';
 
@@ -21,36 +21,37 @@ function reportPlaybackFailure() {
   void Logger.error(SOUND_LOG_CONTEXT, PLAYBACK_FAILED);
 }
 
-let players: Map<string, SoundPlayer> | null = null;
+let players: Promise<Map<string, SoundPlayer>> | null = null;
 
-/** One player per sound file, made once and shared by every showing of the picker. */
-function loadPlayers(): Map<string, SoundPlayer> {
-  if (players) return players;
-  soundPlayback.setPlaybackCategory().catch(reportPlaybackFailure);
-  players = new Map(
-    Object.entries(SOUND_FILES).map(([sound, source]) => {
-      const player = soundPlayback.createPlayer(source, 1);
-      player.onFailure(reportPlaybackFailure);
-      return [sound, player];
-    }),
-  );
+/** One player per sound file, made once and shared by every showing of the picker. The audio code loads here. */
+function loadPlayers(): Promise<Map<string, SoundPlayer>> {
+  players ??= import('@/platform/sound')
+    .then(({ soundPlayback }) => {
+      soundPlayback.setPlaybackCategory().catch(reportPlaybackFailure);
+      return new Map(
+        Object.entries(SOUND_FILES).map(([sound, source]) => {
+          const player = soundPlayback.createPlayer(source, 1);
+          player.onFailure(reportPlaybackFailure);
+          return [sound, player];
+        }),
+      );
+    })
+    .catch((error: unknown) => {
+      // The next press tries again.
+      players = null;
+      throw error;
+    });
   return players;
 }
 
 /** Starts a sound without waiting for its end; a failure is reported, never thrown. */
 export function playSound(sound: string) {
-  try {
-    loadPlayers().get(sound)?.play();
-  } catch {
-    reportPlaybackFailure();
-  }
+  loadPlayers()
+    .then((loaded) => loaded.get(sound)?.play())
+    .catch(reportPlaybackFailure);
 }
 
-/** Made as the picker's code loads, so that the first press plays at once. */
+/** Made when the picker shows, so that the first press plays at once. */
 export function preparePlayers() {
-  try {
-    loadPlayers();
-  } catch {
-    reportPlaybackFailure();
-  }
+  loadPlayers().catch(reportPlaybackFailure);
 }

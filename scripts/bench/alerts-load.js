@@ -1,0 +1,192 @@
+#!/usr/bin/env node
+// Benchmark, not a test: the alerts tab of a user with 10 alarms against one with 200, on the local
+// stack, in alternated headless Chromium runs. Prints time to interactive (rows drawn and no long task
+// for 2 s), the JavaScript heap, long tasks, rows and elements drawn, and the frame rate while the
+// prices of 20 tickers change five times a second; then the 200-to-10 ratios.
+// Usage: npm run bench:alerts   (BENCH_ROUNDS=5 for more rounds; takes the browser tests' lock)
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const LOCK = '/tmp/quillo-e2e.lock';
+// The local back end uses fixed ports, like the browser tests: run under their lock.
+if (!process.env.QUILLO_BENCH_LOCKED) {
+  const run = spawnSync('flock', [LOCK, process.execPath, __filename], { stdio: 'inherit', env: { ...process.env, QUILLO_BENCH_LOCKED: '1' } });
+  process.exit(run.status ?? 1);
+}
+
+const { closeDatabase, signedInUid, writeDatabase } = require('../../e2e/backendData');
+const { launchBrowser } = require('../../e2e/browser');
+const { startBackend } = require('../backend');
+const { build } = require('../build-web');
+const { loadSeed } = require('../seed');
+const { serveStatic } = require('../static-server');
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
+const SIZES = [10, 200];
+const QUIET_MS = 2000;
+const PRICE_TICKERS = 20;
+const PRICE_TICKS_PER_SECOND = 5;
+const FPS_WINDOW_MS = 3000;
+
+const seedTicker = loadSeed().tickers.QLTX;
+const keyOf = (index) => `BENCH${String(index).padStart(3, '0')}`;
+
+function alarmsOf(count) {
+  const tickers = {};
+  const alarms = {};
+  for (let index = 0; index < count; index += 1) {
+    const key = keyOf(index);
+    tickers[key] = { ...seedTicker, firebaseKey: key, fullSymbol: key, companyName: `Bench ${index}`, latestPrice: 100 + index };
+    alarms[key] = {
+      id: `-bench-alarm-${index}`,
+      enabled: true,
+      conditions: {
+        [`-bench-cond-${index}`]: {
+          id: `-bench-cond-${index}`,
+          type: 'u_limit',
+          ticker: key,
+          exchange: 'NASDAQ',
+          value_type: 'price',
+          currency: 'USD',
+          condition_description: 'Upper limit',
+          enabled: true,
+          active: false,
+          creation_time: 1798668000000 + index,
+          value: 500,
+          upper_limit: '500',
+          push: true,
+        },
+      },
+    };
+  }
+  return { tickers, alarms };
+}
+
+// Kept in the page from its start: long tasks and, on demand, frames.
+function pageProbe() {
+  window.__bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('onboarding.features.skip').click();
+  await page.getByTestId('onboarding.welcome.anonymous').click();
+  await page.getByTestId('dashboard.tab_bar').waitFor();
+  return signedInUid(page);
+}
+
+async function measure(browser, url, count) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  const uid = await signIn(page, url);
+  const { tickers, alarms } = alarmsOf(count);
+  await Promise.all(Object.entries(tickers).map(([key, ticker]) => writeDatabase(`tickers/${key}`, ticker)));
+  await writeDatabase(`alarms/${uid}`, alarms);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.reload();
+  const rows = page.locator('[data-testid^="alerts.row."][data-testid$=".content"]');
+  await rows.first().waitFor();
+  const rowsDrawnAt = await page.evaluate(() => performance.now());
+  // Interactive once no long task has run for the quiet window.
+  const interactive = await page.evaluate(
+    ({ from, quiet }) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const last = window.__bench.longTasks.reduce((latest, task) => Math.max(latest, task.end), from);
+          if (performance.now() - last >= quiet) resolve(last);
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    { from: rowsDrawnAt, quiet: QUIET_MS },
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]));
+  const drawn = await page.evaluate(() => ({
+    rows: document.querySelectorAll('[data-testid^="alerts.row."][data-testid$=".content"]').length,
+    elements: document.getElementsByTagName('*').length,
+    longTasks: window.__bench.longTasks.length,
+  }));
+
+  // Frames counted in the page while the back end moves prices.
+  const framesDone = page.evaluate(
+    (windowMs) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const start = performance.now();
+        const tick = (now) => {
+          frames += 1;
+          if (now - start < windowMs) requestAnimationFrame(tick);
+          else resolve((frames * 1000) / (now - start));
+        };
+        requestAnimationFrame(tick);
+      }),
+    FPS_WINDOW_MS,
+  );
+  const changing = Math.min(PRICE_TICKERS, count);
+  const ticks = (FPS_WINDOW_MS / 1000) * PRICE_TICKS_PER_SECOND;
+  for (let tick = 0; tick < ticks; tick += 1) {
+    await Promise.all(Array.from({ length: changing }, (_unused, index) => writeDatabase(`tickers/${keyOf(index)}/latestPrice`, 100 + index + (tick % 7) * 0.25)));
+    await new Promise((resolve) => setTimeout(resolve, 1000 / PRICE_TICKS_PER_SECOND));
+  }
+  const fps = await framesDone;
+  await context.close();
+  return { tti: interactive, heap: metrics.JSHeapUsedSize / 1e6, fps, ...drawn };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillo-bench-alerts-'));
+  let backend;
+  let server;
+  let browser;
+  try {
+    console.log('Exporting the app and starting the local back end…');
+    build(work);
+    backend = await startBackend({ quiet: true });
+    server = await serveStatic(work, 0);
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    browser = await launchBrowser();
+    const runs = Object.fromEntries(SIZES.map((size) => [size, []]));
+    await measure(browser, url, SIZES[0]);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const size of round % 2 ? [...SIZES].reverse() : SIZES) runs[size].push(await measure(browser, url, size));
+    }
+    const summary = Object.fromEntries(
+      SIZES.map((size) => [size, Object.fromEntries(['tti', 'heap', 'fps', 'rows', 'elements', 'longTasks'].map((key) => [key, median(runs[size].map((run) => run[key]))]))]),
+    );
+    console.log(`\nAlerts tab, median of ${ROUNDS} alternated runs in headless Chromium:`);
+    for (const size of SIZES) {
+      const s = summary[size];
+      console.log(
+        `  ${String(size).padStart(3)} alarms: interactive ${s.tti.toFixed(0)} ms, heap ${s.heap.toFixed(1)} MB, ${s.longTasks} long tasks, ${s.rows} rows and ${s.elements} elements drawn, ${s.fps.toFixed(1)} fps while prices change`,
+      );
+    }
+    const [few, many] = SIZES.map((size) => summary[size]);
+    console.log(`  ratio ${SIZES[1]}/${SIZES[0]}: interactive ${(many.tti / few.tti).toFixed(2)}x, heap ${(many.heap / few.heap).toFixed(2)}x`);
+  } finally {
+    await browser?.close();
+    server?.close();
+    await closeDatabase();
+    await backend?.stop();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+type GreetingModule = { Greeting: typeof Greeting; default: typeof Greeting };
+
+describe('lazyScreen', () => {
+  it.each([
+    ['a default export', (load: () => Promise<GreetingModule>) => lazyScreen(load)],
+    ['a named export', (load: () => Promise<GreetingModule>) => lazyScreen(load, 'Greeting')],
+  ])('shows the preloader until the code of %s has come, then the screen with its props', async (_name, make) => {
+    const module = deferred<GreetingModule>();
+    const Screen = make(() => module.promise);
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('preloader')).toBeOnTheScreen();
+    await act(async () => module.resolve({ Greeting, default: Greeting }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(screen.queryByTestId('preloader')).toBeNull();
+  });
+
+  it('loads the code once, when first rendered, and draws a second copy at once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    render(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toBeOnTheScreen();
+    screen.unmount();
+    render(<Screen name="Bo" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
