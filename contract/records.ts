@@ -107,11 +107,14 @@ export type ConditionCounts = { conditions: number };
 /** The ticker item that shared and trending copies carry. */
 export type SharedTickerItem = {
   firebaseKey: string;
+  fullSymbol?: string;
   companyName?: string;
   logoURL?: string;
+  latestPrice?: number;
   changePercent?: number;
   exchange: string;
   currency?: string;
+  disableCurrencyCode?: boolean;
 };
 
 /** A ticker alarm as shared or trending answers carry it. */

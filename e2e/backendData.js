@@ -52,6 +52,18 @@ function signedInUid(page) {
   );
 }
 
+/** Calls a callable function of the local back end as an anonymous client does; gives its answer. */
+async function callFunction(name, data) {
+  const response = await fetch(`http://127.0.0.1:${PORTS.functions}/${PROJECT_ID}/us-central1/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data }),
+  });
+  const body = await response.json();
+  if (!response.ok || body.error) throw new Error(`${name} failed: ${JSON.stringify(body.error ?? body)}`);
+  return body.result;
+}
+
 /** Polls a stored state (not the page, which tests wait on through its locators) until it holds. */
 async function waitFor(check, what, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;
@@ -63,4 +75,4 @@ async function waitFor(check, what, timeoutMs = 15000) {
   }
 }
 
-module.exports = { closeDatabase, isDatabaseOpen, readDatabase, signedInUid, waitFor, writeDatabase };
+module.exports = { callFunction, closeDatabase, isDatabaseOpen, readDatabase, signedInUid, waitFor, writeDatabase };

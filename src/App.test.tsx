@@ -11,6 +11,11 @@ import { mockedPlatform } from '@/test/platform';
 import { COLORS } from './theme';
 
 jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// A shared alarm's sheet stays loading: these tests look at where the link leads, not at the sheet.
+jest.mock('@/services/endpoints/wrappers', () => ({
+  ...jest.requireActual('@/services/endpoints/wrappers'),
+  fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
+}));
 
 type Listener = (user: { uid: string } | null) => void;
 const authListeners: Listener[] = [];
@@ -46,8 +51,11 @@ jest.mock('@/services/subscriptions/records', () => {
         () => mockUserRecord,
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
-    useTicker: () => [undefined, false, undefined],
+    // A ticker screen draws its page once its record is there.
+    useTicker: () => [{ companyName: 'Listed' }, false, undefined],
     useTickerTechnicals: () => [undefined, false, undefined],
+    useTickerAlarm: () => [undefined, false, undefined],
+    useCompanyProfile: () => ({ earnings: [undefined, false], dividend: [undefined, false], company: [undefined, false] }),
     useConditionCounts: () => [undefined, false, undefined],
     // The alerts tab, shown first in the signed-in app, lists the user's alarms.
     useUserAlarms: () => [[], false, undefined],
@@ -185,6 +193,49 @@ describe('App links and push', () => {
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('VOD');
+    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+  });
+
+  it('keeps the splash up until the first screen can be drawn', async () => {
+    jest.mocked(splashScreen.hideWithFade).mockClear();
+    render(<App />);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(splashScreen.hideWithFade).not.toHaveBeenCalled();
+    answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    await waitFor(() => expect(splashScreen.hideWithFade).toHaveBeenCalled());
+  });
+
+  it('opens a shared ticker alarm that came before sign-in once the user has signed in', async () => {
+    await AsyncStorage.setItem('@isSawFeatures', 'true');
+    const link = { '~feature': 'ticker_alarm_share', alarmId: 'a1', referral: 'u9', firebaseKey: 'QLTX', symbex: 'QLTX:NASDAQ' };
+    deepLinks.getLatestReferringParams.mockClear().mockResolvedValueOnce(link);
+    render(<App />);
+    answerAuth(null);
+    expect(await screen.findByTestId('onboarding.welcome.pre_auth_warning')).toBeOnTheScreen();
+
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('QLTX');
+    expect(screen.getByTestId('ticker.exchange')).toHaveTextContent('NASDAQ');
+    // The link is handled once: signing out and in again lands on the alerts tab.
+    answerAuth(null);
+    await screen.findByTestId('onboarding.welcome');
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('alerts.screen')).toBeOnTheScreen();
+    expect(deepLinks.getLatestReferringParams).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an address heard while signed out for after sign-in', async () => {
+    await AsyncStorage.setItem('@isSawFeatures', 'true');
+    render(<App />);
+    answerAuth(null);
+    await screen.findByTestId('onboarding.welcome');
+    const [[hear]] = deepLinks.addURLListener.mock.calls.slice(-1);
+    act(() => hear('quillo://symbols/LSE:VOD/VOD:LSE'));
+    expect(screen.getByTestId('onboarding.welcome')).toBeOnTheScreen();
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
   });
 

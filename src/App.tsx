@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -110,13 +110,14 @@ export default function App() {
     };
   }, [initializing]);
 
-  useEffect(() => {
-    splashScreen.hideWithFade();
-  }, [initializing]);
-
   useStorePNTokenEffect(authUser?.uid);
 
-  const { linking, onReady } = useAppLinking(isSignedIn, store.dispatch);
+  const { linking, onReady, containerKey } = useAppLinking(isSignedIn, store.dispatch);
+  // The splash covers the start until the first screen can be drawn, not only until the first render.
+  const onContainerReady = useCallback(() => {
+    onReady();
+    splashScreen.hideWithFade();
+  }, [onReady]);
   const background = getDarkModeBackgroundStyle();
 
   return (
@@ -128,7 +129,7 @@ export default function App() {
             {/* The container reads the link that opened the app once, when it mounts: it waits for the
                 first sign-in answer, so that the link is matched against the screen map that will show. */}
             {!initializing && (
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} theme={getNavigatorTheme()}>
+              <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
                 {isSignedIn ? (
                   <DashboardNavigatorWrapper />
                 ) : (

@@ -12,7 +12,11 @@ let app;
 
 /** From the ticker screen to the value step of the upper price limit. */
 async function openUpperPriceLimit(page) {
-  await page.getByTestId('ticker.header.add_alert').click();
+  // A first alert is added from the add block; once the ticker has one, from the condition list's menu.
+  const addBlock = page.getByTestId('ticker.header.add_alert');
+  const listAdd = page.getByTestId('conditions.menu.add');
+  await addBlock.or(listAdd).first().waitFor();
+  await ((await addBlock.count()) > 0 ? addBlock : listAdd).click();
   const menu = page.getByTestId('condition_menu');
   await menu.getByText('Price Limits').click();
   await menu.getByText('Upper Price Limit', { exact: true }).click();

@@ -69,7 +69,7 @@ test('the search finds tickers on the preferred exchanges, and the filter is sto
   await reloaded.getByTestId('search.result.WBMX').click();
   await page.getByTestId('ticker.screen').getByText('WBMX', { exact: true }).first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('ticker.back').click();
+  await page.getByTestId('ticker.header.back').click();
   assert.equal(await page.getByTestId('search.input').inputValue(), 'westgate');
   await reloaded.getByTestId('search.result.WBMX').waitFor();
 });

@@ -2,13 +2,14 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { createPriceAlert, openSignedInApp } = require('../flows');
-const { BASE_URL } = require('../helpers');
+const { BASE_URL, openApp } = require('../helpers');
 const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
 const QLTX = { tickerPath: '/symbols/QLTX/QLTX:NASDAQ', firebaseKey: 'QLTX' };
 
 let owner;
 let friend;
+let stranger;
 let ownerAlarm;
 let link;
 
@@ -22,6 +23,7 @@ before(async () => {
 after(async () => {
   await owner?.browser.close();
   await friend?.browser.close();
+  await stranger?.browser.close();
   await closeDatabase();
 });
 
@@ -67,8 +69,20 @@ test('a second user opens the link on the shared ticker, previews the alarm and 
   assert.deepEqual(await readDatabase(`alarms/${ownerAlarm.uid}`), ownerAlarmBefore);
 });
 
+test('a user who opens the link before signing in gets the copy sheet once signed in', async () => {
+  stranger = await openApp(link.slice(BASE_URL.length));
+  const { page } = stranger;
+  await page.getByTestId('onboarding.features.skip').click();
+  await page.getByTestId('onboarding.welcome.pre_auth_warning').waitFor();
+  await page.getByTestId('onboarding.welcome.anonymous').click();
+  await page.getByTestId('ticker.screen').getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  const sheet = page.getByTestId('bottomsheet');
+  await sheet.getByRole('heading', { name: 'Copy Alarm' }).waitFor();
+  await sheet.getByText('NASDAQ:QLTX with 1 alert(s)').waitFor();
+});
+
 test('no uncaught error reached the console', () => {
   // The seeded tickers' logos live on hosts that this closed network cannot reach.
   const unreachablePictures = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
-  for (const app of [owner, friend]) assert.deepEqual(app.errors.filter((error) => !unreachablePictures.test(error)), []);
+  for (const app of [owner, friend, stranger]) assert.deepEqual(app.errors.filter((error) => !unreachablePictures.test(error)), []);
 });

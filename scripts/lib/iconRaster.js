@@ -37,7 +37,7 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A square PNG of `size` pixels: the colour where `shape` holds, transparent elsewhere. */
+/** A square PNG of `size` pixels: the colour where `shape` holds (or as opaque as it says), transparent elsewhere. */
 function png([red, green, blue], size, shape) {
   const rows = [];
   for (let py = 0; py < size; py += 1) {
@@ -46,7 +46,8 @@ function png([red, green, blue], size, shape) {
       let inside = 0;
       for (let sy = 0; sy < SUBSAMPLES; sy += 1) {
         for (let sx = 0; sx < SUBSAMPLES; sx += 1) {
-          if (shape((px + (sx + 0.5) / SUBSAMPLES) / size, (py + (sy + 0.5) / SUBSAMPLES) / size)) inside += 1;
+          // A shape answers whether a point is inside, or how opaque it is there (0 to 1).
+          inside += Number(shape((px + (sx + 0.5) / SUBSAMPLES) / size, (py + (sy + 0.5) / SUBSAMPLES) / size));
         }
       }
       row.set([red, green, blue, Math.round((255 * inside) / (SUBSAMPLES * SUBSAMPLES))], 1 + px * 4);

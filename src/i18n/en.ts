@@ -105,6 +105,9 @@ const en = {
     extended_content: 'Ext {{content}}',
   },
   alerts: {
+    value_not_a_number: 'Enter a number',
+    value_too_many_digits: 'Use at most {{integer}} digits before the decimal separator and {{fraction}} after it',
+    market_wide_alert: 'Market-Wide Alert',
     your_alerts: 'Your Alerts',
     change_waiting: 'Waiting to save',
     offline_changes_waiting:

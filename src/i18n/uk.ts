@@ -52,6 +52,9 @@ const uk: PartialTranslationTable = {
     },
   },
   alerts: {
+    value_not_a_number: 'Введіть число',
+    value_too_many_digits: 'Не більше {{integer}} цифр до десяткового роздільника і {{fraction}} після нього',
+    market_wide_alert: 'Загальноринкове сповіщення',
     your_alerts: 'Ваші сповіщення',
     change_waiting: 'Очікує збереження',
     offline_changes_waiting:

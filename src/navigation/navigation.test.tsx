@@ -9,12 +9,15 @@ import { openUrl } from './openUrl';
 import { shareNavTo } from './shareNavTo';
 import { useBackHandler } from './useBackHandler';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 // The shared-alert sheet that a shared alarm opens stays loading, so the link's parameters stay in the store.
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
+  fetchConditionEndpoint: (...args: unknown[]) => mockFetchCondition(...args),
 }));
+const mockFetchCondition = jest.fn((..._args: unknown[]) => new Promise(() => undefined));
 
 const { deepLinks, backButton, amplitude } = mockedPlatform;
 const QLTX_CONDITION = { ticker: 'BRK.B', exchange: 'NYSE', condition_description: 'above 10', enabled: true, creation_time: 1 };
@@ -80,12 +83,6 @@ describe('shareNavTo', () => {
 
   it.each([
     [
-      'a trending condition: its asset key in the link, the computed key on the screen',
-      { condition_id: 'c9', condition: QLTX_CONDITION, asset: { firebaseKey: 'BRK.B-asset', exchange: 'NYSE' }, creator_id: 'u9', condition_description: 'x' },
-      { referral: 'u9', conditionId: 'c9', firebaseKey: 'BRK.B-asset', type: 'condition_share', ticker: 'BRK.B', exchange: 'NYSE' },
-      { name: 'ticker', params: { symbex: { symbol: 'BRK.B', exchange: 'NYSE' }, firebaseKey: 'BRKB' } },
-    ],
-    [
       "a trending ticker alarm: its first condition's ticker",
       { id: 7, creator_id: 'u9', ticker: { exchange: 'LSE' }, conditions: { c1: { ...QLTX_CONDITION, ticker: 'VOD', exchange: 'LSE' } } },
       { referral: 'u9', alarmId: '7', firebaseKey: 'LSE:VOD', type: 'ticker_alarm_share', ticker: 'VOD', exchange: 'LSE' },
@@ -111,9 +108,19 @@ describe('shareNavTo', () => {
     expect(amplitude.track).toHaveBeenCalledWith('tap_trending_alarm', expect.objectContaining({ type: expect.any(String) }));
   });
 
+  it("opens a trending condition whose asset key differs on the computed key, and that screen takes the condition up", async () => {
+    const item = { condition_id: 'c9', condition: QLTX_CONDITION, asset: { firebaseKey: 'BRK.B-asset', exchange: 'NYSE' }, creator_id: 'u9', condition_description: 'x' };
+    const { general, route } = await share(item);
+    expect(route).toEqual({ name: 'ticker', params: { symbex: { symbol: 'BRK.B', exchange: 'NYSE' }, firebaseKey: 'BRKB' } });
+    // The screen has cleared the parameters as it took them.
+    expect(general.deeplinkParms).toEqual({});
+    expect(mockFetchCondition).toHaveBeenCalledWith({ conditionId: 'c9', referrerId: 'u9', symbexKey: 'BRKB', exchange: 'NYSE' });
+  });
+
   it.each([
     ['an unknown item', { foo: 1 }],
     ['a ticker alarm without conditions', { id: 7, ticker: { exchange: 'LSE' }, conditions: {} }],
+    ['a trending condition without its condition record', { condition_id: 'c9', asset: { firebaseKey: 'QLTX' }, creator_id: 'u9', condition_description: 'x' }],
   ])('leaves the link parameters and the screen for %s', async (_name, item) => {
     const { general, route } = await share(item);
     expect(general.deeplinkParms).toEqual({ alarmId: 'earlier', isEditMode: true });

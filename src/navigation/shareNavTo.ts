@@ -4,7 +4,7 @@ import { toFirebaseKey, type Symbex } from '@contract/exchanges';
 import type { AppDispatch } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import { getAlarmConditions } from '@/utils/alarms';
-import { toDiscoverItem } from '@/utils/discoverItems';
+import { canOpenDiscoverItem, toDiscoverItem } from '@/screens/discover/model';
 import { BranchLinkType, DiscoverItemType } from '@contract/enums';
 import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { NavigationService } from './NavigationService';
@@ -28,6 +28,8 @@ function identityOf({ ticker, exchange }: Pick<ConditionRecord, 'ticker' | 'exch
 export async function shareNavTo(item: unknown, dispatch: AppDispatch): Promise<void> {
   const { type, typedItem } = toDiscoverItem(item);
   void logEvent(AnalyticsEvents.TapTrendingAlarm, { target: `shareNavTo${type}`, type });
+  // An alarm or condition without the ticker that it would open leads nowhere.
+  if (!canOpenDiscoverItem(item)) return;
   const share = (params: DeeplinkParams) => dispatch(setDeeplinkParams(params));
 
   switch (type) {
@@ -39,9 +41,7 @@ export async function shareNavTo(item: unknown, dispatch: AppDispatch): Promise<
     }
     case DiscoverItemType.TICKER_ALARM: {
       const alarm = typedItem as SharedTickerAlarm;
-      // An alarm without conditions names no ticker to open.
       const [first] = getAlarmConditions(alarm);
-      if (!first) return;
       const identity = identityOf(first);
       const firebaseKey = toFirebaseKey(identity);
       share({
@@ -56,16 +56,19 @@ export async function shareNavTo(item: unknown, dispatch: AppDispatch): Promise<
       return;
     }
     case DiscoverItemType.SHAREABLE_CONDITION: {
-      const { condition, condition_id, asset, creator_id } = typedItem as TrendingCondition;
+      const { condition, condition_id, creator_id } = typedItem as TrendingCondition;
+      const identity = identityOf(condition);
+      // The key of the screen that opens, which takes up only link parameters that name its own key.
+      const firebaseKey = toFirebaseKey(identity);
       share({
         referral: creator_id,
         conditionId: condition_id,
-        firebaseKey: asset?.firebaseKey,
+        firebaseKey,
         type: BranchLinkType.CONDITION_SHARE,
         ticker: condition.ticker,
         exchange: condition.exchange,
       });
-      openTickerInDiscover(identityOf(condition), toFirebaseKey(identityOf(condition)));
+      openTickerInDiscover(identity, firebaseKey);
       return;
     }
     case DiscoverItemType.CONDITION: {

@@ -51,6 +51,15 @@ describe('links in the browser', () => {
     await expect(deepLinks.getLatestReferringParams()).resolves.toEqual({ alarmId: 'cb1', '~feature': 'combined_alarm_share' });
   });
 
+  it.each([
+    ['a screen of the app with its route parameters', 'http://127.0.0.1:8089/search/ticker?symbex=QLTX%3ANASDAQ&firebaseKey=QLTX'],
+    ['a web page opened inside the app', 'http://127.0.0.1:8089/my-alerts/web_view?url=https%3A%2F%2Fquillo.app'],
+  ])('takes no link parameters from the address of %s', async (_name, href) => {
+    Object.assign(window, { location: { href } });
+    const { deepLinks } = loadWebLayers();
+    await expect(deepLinks.getLatestReferringParams()).resolves.toEqual({});
+  });
+
   it("opens the app's own addresses inside the page and web addresses in a new tab", async () => {
     const { deepLinks } = loadWebLayers();
     const listener = jest.fn();

@@ -3,3 +3,8 @@
 export const savePNToken = jest.fn(() => Promise.resolve());
 export const saveAPNToken = jest.fn(() => Promise.resolve());
 export const removePNTokens = jest.fn(() => Promise.resolve());
+
+// The ticker screen subscribes to its ticker's record: without a database it has no location, as for
+// a ticker that cannot be read.
+export { InvalidDatabaseKeyError } from '@/services/db/keys';
+export const tickerRef = () => null;

@@ -176,3 +176,6 @@ jest.mock('@/platform/appInfo', () => ({
 jest.mock('@/platform/share', () => ({
   shareSheet: { shareUrl: jest.fn(() => Promise.resolve('shared')) },
 }));
+
+// The browser binding: a frame that loads nothing under the test renderer.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/index.tsx'));

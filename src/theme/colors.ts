@@ -31,4 +31,6 @@ export const COLORS = {
   SEMANTIC_GOOD10: 'rgba(52, 200, 90, 0.1)',
   SEMANTIC_Alert100: '#FF8038',
   SEMANTIC_Alert10: 'rgba(255, 128, 56, 0.1)',
+  CURSOR_HALO: 'rgba(0, 87, 255, 0.1)',
+  CURSOR_HALO_DARK: 'rgba(255, 255, 255, 0.3)',
 } as const;

@@ -33,6 +33,11 @@ export function getAlarmConditions(alarm?: TickerAlarm | CombinedAlarm | null): 
   );
 }
 
+/** The distinct tickers of a list of conditions, in the order first met, joined by ", ". */
+export function alarmTickerList(conditions: Pick<ConditionRecord, 'ticker'>[]): string {
+  return Array.from(new Set(conditions.map((condition) => condition.ticker))).join(', ');
+}
+
 export function getAlertStatusType(active: boolean | undefined, enabled: boolean | undefined): AlertStatusType {
   if (!enabled) return 'disabled';
   return active ? 'active' : 'enabled';

@@ -48,6 +48,11 @@ describe('Header', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a long title clear of the share control, wrapping it instead', () => {
+    renderWithProviders(<Header title={'A combined alarm with a very long name indeed'} onShare={() => undefined} />, { withNavigation: false });
+    expect(StyleSheet.flatten(screen.getByTestId('header.title').props.style)).toMatchObject({ flexShrink: 1, marginRight: 56 });
+  });
+
   it('while the share link loads, the share button does nothing and shows a spinner instead of its picture', () => {
     const onShare = jest.fn();
     renderHeader({ onShare, isShareLinkLoading: true });

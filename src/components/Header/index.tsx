@@ -48,7 +48,14 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
         </TouchableOpacity>
       )}
       {!!title && (
-        <TitleText testID={`${testID}.title`} marginLeft={15} lineHeight={30} marginTop={topMargin.marginTop}>
+        <TitleText
+          testID={`${testID}.title`}
+          marginLeft={15}
+          // A long title wraps before the share control instead of running under it.
+          marginRight={onShare ? SHARE_CONTROL_SPACE : 15}
+          flexShrink={1}
+          lineHeight={30}
+          marginTop={topMargin.marginTop}>
           {title}
         </TitleText>
       )}
@@ -79,6 +86,8 @@ export function Header({ title, onBack, onShare, isShareLinkLoading = false, isS
     </View>
   );
 }
+
+const SHARE_CONTROL_SPACE = 56;
 
 const styles = StyleSheet.create({
   back: { height: 30, marginLeft: 15, justifyContent: 'center' },

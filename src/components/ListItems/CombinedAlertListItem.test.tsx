@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -49,7 +49,7 @@ describe('CombinedAlertListItem', () => {
   });
 
   it.each([
-    ['large', { height: 90, alignItems: 'baseline' }],
+    ['large', { height: 90, alignItems: 'center' }],
     ['small', { height: 77, alignItems: 'center', marginLeft: 22 }],
   ] as const)('the %s variant sizes its body', (variant, body) => {
     renderItem({ variant });
@@ -60,5 +60,11 @@ describe('CombinedAlertListItem', () => {
     renderItem({ notificationsComponent: <Text testID="bells">bells</Text>, isHasBottomBorder: true });
     expect(screen.getByTestId('combined_item.body')).toContainElement(screen.getByTestId('bells'));
     expect(styleOf('combined_item')).toMatchObject({ borderTopWidth: 1, borderBottomWidth: 1 });
+  });
+
+  it('keeps the name and the summary clear of the bells in the corner', () => {
+    renderItem({ notificationsComponent: <Text testID="bells">bells</Text> });
+    fireEvent(screen.getByTestId('combined_item.corner'), 'layout', { nativeEvent: { layout: { width: 96, height: 24, x: 0, y: 0 } } });
+    expect(styleOf('combined_item.texts')).toMatchObject({ marginRight: 104 });
   });
 });

@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
-import { getAlarmConditions } from '@/utils/alarms';
+import { alarmTickerList, getAlarmConditions } from '@/utils/alarms';
 import { BodyText, LabelText } from '@/components/Text';
 import { ListItemFrame } from './ListItemFrame';
 import { TickerLogo } from './TickerLogo';
@@ -37,7 +37,9 @@ export function CombinedAlertListItem({
   const conditions = getAlarmConditions(alarmData);
   // Trimmed like the title, so that a name with leading spaces still gives an initial.
   const label = alarmData.name?.trim() || alarmData.description || alarmData.id;
-  const tickerList = Array.from(new Set(conditions.map((condition) => condition.ticker))).join(', ');
+  const tickerList = alarmTickerList(conditions);
+  // The texts keep clear of the corner's bells, however many they are.
+  const [cornerWidth, setCornerWidth] = useState(0);
 
   return (
     <ListItemFrame
@@ -49,25 +51,31 @@ export function CombinedAlertListItem({
       <View testID={`${testID}.body`} style={[styles.body, variant === 'small' ? styles.small : styles.large]}>
         <View style={styles.row}>
           <TickerLogo testID={`${testID}.logo`} companyName={label} logoURL={conditions[0]?.link} width={44} height={44} />
-          <View style={styles.texts}>
+          <View testID={`${testID}.texts`} style={[styles.texts, notificationsComponent && { marginRight: cornerWidth + CORNER_GAP }]}>
             <LabelText testID={`${testID}.title`} fontSize={18} lineHeight={18} numberOfLines={1}>
               {(alarmData.name ?? '').trim()}
             </LabelText>
-            <BodyText testID={`${testID}.subtitle`} fontSize={12} numberOfLines={2} width={300}>
+            <BodyText testID={`${testID}.subtitle`} fontSize={12} numberOfLines={2} maxWidth={300}>
               {t('combine_alerts:list_item', { numAlerts: conditions.length, tickerList })}
             </BodyText>
           </View>
         </View>
-        {notificationsComponent && <View style={styles.corner}>{notificationsComponent}</View>}
+        {notificationsComponent && (
+          <View testID={`${testID}.corner`} style={styles.corner} onLayout={(event) => setCornerWidth(event.nativeEvent.layout.width)}>
+            {notificationsComponent}
+          </View>
+        )}
       </View>
       {children}
     </ListItemFrame>
   );
 }
 
+const CORNER_GAP = 8;
+
 const styles = StyleSheet.create({
   body: { flex: 1, paddingLeft: 16, paddingRight: 12 },
-  large: { height: 90, alignItems: 'baseline', flexDirection: 'row' },
+  large: { height: 90, alignItems: 'center', flexDirection: 'row' },
   small: { height: 77, alignItems: 'center', flexDirection: 'row', marginLeft: 22 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   texts: { marginLeft: 8, flexShrink: 1 },

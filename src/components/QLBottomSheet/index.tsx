@@ -15,7 +15,7 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { InnerBottomSheetContent } from './InnerBottomSheetContent';
-export type { SheetMaxHeight } from './sheetSizing';
+export { maxPanelHeight, type SheetMaxHeight } from './sheetSizing';
 
 export type QLBottomSheetProps = {
   visible: boolean;

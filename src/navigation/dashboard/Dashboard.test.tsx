@@ -6,7 +6,8 @@ import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 
 const DISPLAY_ORDER = ['Alerts', 'Search', 'Discover', 'Scan', 'Settings'];
 const QLTX = { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' };

@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { dashboardConfig, getStateFromPath, onboardingConfig } from './linkingConfig';
 
@@ -16,8 +16,11 @@ describe('the signed-in screen map', () => {
   it.each([
     ['my-alerts', ['tab_root', 'root_alerts', 'alerts']],
     ['symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_alerts', 'ticker']],
-    ['search', ['tab_root', 'root_search']],
-    ['discover', ['tab_root', 'root_discover']],
+    ['search', ['tab_root', 'root_search', 'search']],
+    ['search/symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_search', 'ticker']],
+    ['discover', ['tab_root', 'root_discover', 'discover']],
+    ['discover/symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_discover', 'ticker']],
+    ['scanner/symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_scanner', 'ticker']],
     ['settings', ['tab_root', 'root_settings']],
     ['notifications', ['tab_root', 'root_alerts', 'notifications']],
   ])('opens %s at %j', (path, names) => {
@@ -36,6 +39,35 @@ describe('the signed-in screen map', () => {
   it.each(['scanner', 'welcome', 'search/ticker'])('matches no screen for %s', (path) => {
     expect(open(path)).toBeUndefined();
   });
+});
+
+describe('the address of a ticker screen', () => {
+  const tickerIn = (tab: string, params: object) => ({
+    routes: [{ name: 'tab_root', state: { routes: [{ name: tab, state: { index: 1, routes: [{ name: 'first' }, { name: 'ticker', params }] } }] } }],
+  });
+  const tickers: [string, { symbol: string; exchange?: string; [field: string]: unknown }, string][] = [
+    // The alerts rows pass the ticker's live record: only its symbol and exchange make the address.
+    ['a listed ticker', { symbol: 'QLTX', exchange: 'NASDAQ', name: 'Quilltech Systems', latestPrice: 12 }, 'QLTX'],
+    ['a key with its exchange', { symbol: 'VOD', exchange: 'LSE' }, 'LSE:VOD'],
+    ['a symbol with a slash', { symbol: 'EUR/USD', exchange: 'FX' }, 'FX:EURUSD'],
+    ['a symbol with a dot and a space', { symbol: 'BRK.B X', exchange: 'NYSE' }, 'BRKB X'],
+    ['no exchange', { symbol: 'QLTX' }, 'QLTX'],
+  ];
+  const stacks = ['root_alerts', 'root_search', 'root_discover', 'root_scanner'];
+
+  it.each(stacks.flatMap((tab) => tickers.map(([name, symbex, firebaseKey]) => [tab, name, symbex, firebaseKey] as const)))(
+    'in %s, for %s, reads back as the same ticker',
+    (tab, _name, symbex, firebaseKey) => {
+      const path = getPathFromState(tickerIn(tab, { symbex, firebaseKey }), dashboardConfig);
+      expect(path).not.toMatch(/object|\?/);
+      const opened = open(path);
+      expect(opened?.names).toEqual(['tab_root', tab, 'ticker']);
+      expect(opened?.route?.params).toEqual({
+        firebaseKey,
+        symbex: symbex.exchange ? { symbol: symbex.symbol, exchange: symbex.exchange } : { symbol: symbex.symbol },
+      });
+    },
+  );
 });
 
 describe('the signed-out screen map', () => {

@@ -17,8 +17,9 @@ export function parseSymbex(text: string): TickerRouteParams['symbex'] {
   return exchange ? { symbol, exchange } : { symbol };
 }
 
-function stringifySymbex(symbex: TickerRouteParams['symbex']): string {
-  return symbex.exchange === undefined ? symbex.symbol : `${symbex.symbol}:${symbex.exchange}`;
+function stringifySymbex(symbex: TickerRouteParams['symbex'] | string): string {
+  if (typeof symbex === 'string') return symbex;
+  return symbex.exchange ? `${symbex.symbol}:${symbex.exchange}` : symbex.symbol;
 }
 
 export const onboardingConfig: LinkConfig = {
@@ -30,6 +31,14 @@ export const onboardingConfig: LinkConfig = {
   } as PathConfigMap<AppParamList>,
 };
 
+// The one address form of the ticker screen, in every stack that holds it: its key, then "S:E".
+const TICKER_PATH = 'symbols/:firebaseKey/:symbex';
+const tickerScreen = (under?: string) => ({
+  path: under ? `${under}/${TICKER_PATH}` : TICKER_PATH,
+  parse: { symbex: parseSymbex },
+  stringify: { symbex: stringifySymbex },
+});
+
 export const dashboardConfig: LinkConfig = {
   screens: {
     [DASHBOARD_ROOT_ROUTES.TAB_ROOT]: {
@@ -37,18 +46,22 @@ export const dashboardConfig: LinkConfig = {
         [DASHBOARD_ROOT_ROUTES.ALERTS]: {
           screens: {
             [CHILDREN_ROUTES.ALERTS]: 'my-alerts',
-            [CHILDREN_ROUTES.TICKER]: {
-              path: 'symbols/:firebaseKey/:symbex',
-              parse: { symbex: parseSymbex },
-              stringify: { symbex: stringifySymbex },
-            },
+            [CHILDREN_ROUTES.TICKER]: tickerScreen(),
             // The notification history of the alerts tab, so that such a link opens it.
             [CHILDREN_ROUTES.NOTIFICATIONS]: 'notifications',
           },
         },
-        [DASHBOARD_ROOT_ROUTES.SEARCH]: 'search',
-        [DASHBOARD_ROOT_ROUTES.DISCOVER]: 'discover',
+        [DASHBOARD_ROOT_ROUTES.SEARCH]: {
+          path: 'search',
+          screens: { [CHILDREN_ROUTES.SEARCH]: '', [CHILDREN_ROUTES.TICKER]: tickerScreen() },
+        },
+        [DASHBOARD_ROOT_ROUTES.DISCOVER]: {
+          path: 'discover',
+          screens: { [CHILDREN_ROUTES.DISCOVER]: '', [CHILDREN_ROUTES.TICKER]: tickerScreen() },
+        },
         [DASHBOARD_ROOT_ROUTES.SETTINGS]: 'settings',
+        // The scanner tab itself has no address; a ticker opened from it has.
+        [DASHBOARD_ROOT_ROUTES.SCANNER]: { screens: { [CHILDREN_ROUTES.TICKER]: tickerScreen('scanner') } },
       },
     },
   } as PathConfigMap<AppParamList>,

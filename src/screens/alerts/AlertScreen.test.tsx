@@ -128,6 +128,19 @@ describe('the list', () => {
     expect(screen.getByTestId('alerts.row.b.item.name')).toHaveTextContent('BBB');
   });
 
+  it('lists a market-wide alarm, which has no ticker record, with a row of its own that is disabled and deleted like any', async () => {
+    setAlertData({ alarms: [tickerAlarm('m', 'market', { symbol: 'market', exchange: 'NYSE' })] });
+    await renderAlerts();
+    expect(rowOrder()).toEqual(['m']);
+    expect(screen.getByTestId('alerts.row.m.item.name')).toHaveTextContent('Market-Wide Alert');
+    expect(screen.getByTestId('alerts.row.m.bells')).toBeTruthy();
+    press('alerts.row.m.actions.status');
+    press('alerts.row.m.actions.delete');
+    await flush();
+    expect(updateAlarm).toHaveBeenCalledWith('u1', 'market', { enabled: false });
+    expect(deleteAlarm).toHaveBeenCalledWith('u1', 'market');
+  });
+
   it.each(['alerts.empty.set_alert', 'edit_add_menu.add'])('without alerts shows the empty state, no sort control, and %s leads to search', async (button) => {
     await renderAlerts();
     expect(screen.getByText('Set Your First Alert')).toBeTruthy();

@@ -95,6 +95,55 @@ describe('the preview', () => {
   });
 });
 
+describe('answers of the preview fetch', () => {
+  const otherShare: SharedAlarmRef = { ...tickerShare, alarm_id: 'a2', firebaseKey: 'LSE:VOD', exchange: 'LSE', ticker: 'VOD' };
+  const vodAlarm = { id: 'a2', enabled: true, conditions: { c9: condition('c9', 'VOD above', { ticker: 'VOD', exchange: 'LSE' }) } };
+
+  function deferredAnswer() {
+    let settle!: { resolve: (data: unknown) => void; reject: (error: Error) => void };
+    const promise = new Promise((resolve, reject) => (settle = { resolve: (data) => resolve({ data }), reject }));
+    return { promise, ...settle };
+  }
+
+  function renderWithLinks() {
+    const first = deferredAnswer();
+    const second = deferredAnswer();
+    mockedFetch.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const store = configureStore();
+    store.dispatch(setDeeplinkParams({ alarmId: 'a2', referral: 'owner', type: 'ticker_alarm_share' }));
+    const view = renderWithProviders(<SharedAlarmNotifBottomSheet sharedAlarm={tickerShare} />, { store, withNavigation: false });
+    return { first, second, store, switchLink: () => view.rerender(<SharedAlarmNotifBottomSheet sharedAlarm={otherShare} />) };
+  }
+
+  it('ties each answer to its link: a late answer for the earlier link never replaces the newer preview', async () => {
+    const { first, second, switchLink } = renderWithLinks();
+    switchLink();
+    await act(async () => second.resolve({ alarm: vodAlarm, notif_settings }));
+    expect(screen.getByText('LSE:VOD with 1 alert(s)')).toBeTruthy();
+    await act(async () => first.resolve({ alarm: tickerAlarm, notif_settings }));
+    expect(screen.getByText('LSE:VOD with 1 alert(s)')).toBeTruthy();
+    expect(screen.queryByText('NASDAQ:AAPL with 3 alert(s)')).toBeNull();
+  });
+
+  it('never lets a late failure for the earlier link clear the newer one', async () => {
+    const { first, second, store, switchLink } = renderWithLinks();
+    switchLink();
+    await act(async () => first.reject(new Error('deadline-exceeded')));
+    expect(mockedAlert).not.toHaveBeenCalled();
+    expect(store.getState().general.deeplinkParms).toMatchObject({ alarmId: 'a2' });
+    await act(async () => second.resolve({ alarm: vodAlarm, notif_settings }));
+    expect(screen.getByText('LSE:VOD with 1 alert(s)')).toBeTruthy();
+  });
+
+  it('clears the preview when the link changes, while the new one loads', async () => {
+    const { first, switchLink } = renderWithLinks();
+    await act(async () => first.resolve({ alarm: tickerAlarm, notif_settings }));
+    expect(screen.getByText('NASDAQ:AAPL with 3 alert(s)')).toBeTruthy();
+    switchLink();
+    expect(screen.queryByText('NASDAQ:AAPL with 3 alert(s)')).toBeNull();
+  });
+});
+
 describe('copying', () => {
   beforeEach(() => mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm, notif_settings })));
 

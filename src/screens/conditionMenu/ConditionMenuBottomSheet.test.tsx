@@ -157,6 +157,18 @@ describe('answers of the menu fetch', () => {
     expect(screen.queryByText('Price Limits')).toBeNull();
   });
 
+  it('opens a tree with a bad node deep in a sub-menu, leaving that node out and reporting it once', async () => {
+    const broken = { title: 'Deep', options: [{ ...upperLimit, button_title: 7 }] };
+    mockAnswers.conditions_sets = () => treeAnswer({ ...menuTree, options: [...(menuTree.options ?? []), { title: 'More', options: [broken] }] });
+    jest.mocked(mockedPlatform.crashReporter.recordError).mockClear();
+    const store = await openAtRoot();
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(true);
+    press('Price Limits');
+    expect(screen.getByText('Upper Price Limit')).toBeTruthy();
+    const reports = jest.mocked(mockedPlatform.crashReporter.recordError).mock.calls.map(([, message]) => message);
+    expect(reports).toEqual([expect.stringContaining('root.options[2].options[0].options[0].button_title')]);
+  });
+
   it.each([
     ['a failed call', () => Promise.reject(new Error('unavailable'))],
     ['an answer that is not JSON', () => Promise.resolve({ data: '<html>' })],

@@ -154,8 +154,22 @@ export function ConditionMenuBottomSheet() {
     setIsLoading(false);
   };
 
+  // One submit at a time in an opening: a second tap on a row, Next or confirm, or a tap while a
+  // row's submit waits for its default picks, sends nothing; the rows take no press meanwhile.
+  const submittingIn = useRef<number | null>(null);
+  const submitExclusively = async (submit: () => Promise<void>) => {
+    const sentBy = opening.current;
+    if (submittingIn.current === sentBy) return;
+    submittingIn.current = sentBy;
+    try {
+      await submit();
+    } finally {
+      if (submittingIn.current === sentBy) submittingIn.current = null;
+    }
+  };
+
   const handleSelectCondition = (entry: ConditionMenuEntry) => {
-    if (!state) return;
+    if (!state || submittingIn.current === opening.current) return;
     const outcome = selectEntry(state, entry, isCombinedAlert);
     if (!isConditionOption(entry)) {
       if ('state' in outcome) enterState(outcome.state);
@@ -166,8 +180,9 @@ export function ConditionMenuBottomSheet() {
       enterState(outcome.state);
       return;
     }
-    void picksLanded.then((picks) => {
-      if (picks) void onFinally(entry, { ...formRef.current, ...picks });
+    void submitExclusively(async () => {
+      const picks = await picksLanded;
+      if (picks) await onFinally(entry, { ...formRef.current, ...picks });
     });
   };
 
@@ -208,7 +223,7 @@ export function ConditionMenuBottomSheet() {
     }
     switch (state.step) {
       case ConditionMenuStep.SelectCondition:
-        return state.currentMenu ? <ItemsMenu menu={state.currentMenu} onSelectCondition={handleSelectCondition} /> : null;
+        return state.currentMenu ? <ItemsMenu menu={state.currentMenu} onSelectCondition={handleSelectCondition} disabled={isLoading} /> : null;
       case ConditionMenuStep.SetCondition:
         return (
           selectedCondition && (
@@ -222,7 +237,7 @@ export function ConditionMenuBottomSheet() {
               onNextHandler={() => {
                 const outcome = nextFromValues(state, selectedCondition, isCombinedAlert);
                 if ('state' in outcome) setState(outcome.state);
-                else void onFinally(outcome.submit);
+                else void submitExclusively(() => onFinally(outcome.submit));
               }}
               selectDirection={selectDirection}
             />
@@ -239,7 +254,7 @@ export function ConditionMenuBottomSheet() {
               showAlarmSound={showAlarmSound}
               setShowAlarmSound={setShowAlarmSound}
               handleNotifChannelUpdate={updateFormValuesAction}
-              onFinally={() => void onFinally(selectedCondition)}
+              onFinally={() => void submitExclusively(() => onFinally(selectedCondition))}
             />
           )
         );

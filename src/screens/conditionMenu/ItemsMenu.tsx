@@ -8,10 +8,12 @@ const RECENTLY_USED_SHOWN = 2;
 export type ItemsMenuProps = {
   menu: ConditionMenuNode;
   onSelectCondition: (entry: ConditionMenuEntry) => void;
+  /** The rows take no press, as while a submit runs. */
+  disabled?: boolean;
 };
 
 /** One level of the menu tree: up to two recently used options, then its rows. */
-export function ItemsMenu({ menu, onSelectCondition }: ItemsMenuProps) {
+export function ItemsMenu({ menu, onSelectCondition, disabled = false }: ItemsMenuProps) {
   const rows = getMenuRows(menu);
   const recentlyUsed = Array.isArray(menu.recently_used) ? menu.recently_used.slice(0, RECENTLY_USED_SHOWN) : [];
   return (
@@ -24,6 +26,7 @@ export function ItemsMenu({ menu, onSelectCondition }: ItemsMenuProps) {
           index={index}
           nConditions={rows.length}
           recentlyUsed
+          disabled={disabled}
           onPress={() => onSelectCondition(option)}
         />
       ))}
@@ -34,6 +37,7 @@ export function ItemsMenu({ menu, onSelectCondition }: ItemsMenuProps) {
           value={entry}
           index={index}
           nConditions={rows.length}
+          disabled={disabled}
           onPress={() => onSelectCondition(entry)}
         />
       ))}

@@ -12,11 +12,12 @@ export type ItemsMenuItemProps = {
   index: number;
   nConditions: number;
   recentlyUsed?: boolean;
+  disabled?: boolean;
   onPress: () => void;
   testID?: string;
 };
 
-export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false, onPress, testID }: ItemsMenuItemProps) {
+export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false, disabled = false, onPress, testID }: ItemsMenuItemProps) {
   const { t } = useTranslation();
   useAppearance();
   const dark = isDarkMode();
@@ -28,8 +29,11 @@ export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false,
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       style={[
         dark ? conditionMenuStyles.containerDarkMode : conditionMenuStyles.container,
+        styles.row,
         isLast && (dark ? conditionMenuStyles.bottomBorderDarkMode : conditionMenuStyles.bottomBorder),
       ]}
       onPress={onPress}>
@@ -57,6 +61,7 @@ export function ItemsMenuItem({ value, index, nConditions, recentlyUsed = false,
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
   texts: { flex: 1, paddingRight: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   shrinkable: { flexShrink: 1 },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { NotifSound } from '@/screens/shared/NotifSound';
 import { BodyText, LabelText, LinkText } from '@/components/Text';
 import type { OfferedChannels } from '@contract/records';
-import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from '@/theme';
+import { COLORS, isDarkMode, layoutStyles, positionHelpers, tintedDarkModeImageStyle, useAppearance } from '@/theme';
 import { NotifPrefKey, supportedSounds, type SupportedSoundKey } from '@/utils/notificationSounds';
 import { userDisplaySound } from '@/i18n/sounds';
 import { conditionMenuStyles } from './conditionMenuStyles';
@@ -20,6 +20,11 @@ export const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
   text: require('@/assets/icons/settings/feedback.png'),
   extended_hours: require('@/assets/icons/alerts/clock-blue.png'),
 };
+
+/** The dark-mode tint of a channel's picture: the dark ones turn light; the blue clock keeps its colour. */
+export function channelPictureTint(type: string): ImageStyle {
+  return type === 'extended_hours' ? {} : tintedDarkModeImageStyle();
+}
 
 export type NotificationChannelsMenuProps = {
   conditionNotifSettings: OfferedChannels;
@@ -87,7 +92,7 @@ export function NotificationChannelsMenu({
             style={[dark ? conditionMenuStyles.lastStepItemDarkMode : conditionMenuStyles.lastStepItem, positionHelpers.rowFillCenter]}
             onPress={toggle}>
             <View style={styles.label}>
-              {picture !== undefined && <Image source={picture} style={conditionMenuStyles.imgNotifications} />}
+              {picture !== undefined && <Image testID={`condition_menu.channel.${entry.type}.picture`} source={picture} style={[conditionMenuStyles.imgNotifications, channelPictureTint(entry.type)]} />}
               <LabelText fontSize={18} lineHeight={24} marginLeft={10}>
                 {entry.description}
               </LabelText>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
@@ -6,8 +7,8 @@ import { BodyText } from '@/components/Text';
 import { layoutStyles } from '@/theme';
 import { getConditionKeyboardType } from '@/utils/alarms';
 import type { ConditionOption, ConditionValueSpec } from './model';
-import { cleanInput } from '@/utils/format';
-import type { ConditionForm } from './conditionForm';
+import { cleanInput, MAX_FRACTION_DIGITS, MAX_INTEGER_DIGITS } from '@/utils/format';
+import { numericValueRefusal, type ConditionForm } from './conditionForm';
 import { optionValues } from './menuSteps';
 
 export type StepSetMenuProps = {
@@ -38,6 +39,13 @@ export function StepSetMenu({
   onNextHandler,
   selectDirection,
 }: StepSetMenuProps) {
+  const { t } = useTranslation();
+  const refusalLine = (spec: ConditionValueSpec) => {
+    const refusal = numericValueRefusal(formState, spec);
+    if (refusal === 'not_a_number') return t('alerts:value_not_a_number');
+    if (refusal === 'too_many_digits') return t('alerts:value_too_many_digits', { integer: MAX_INTEGER_DIGITS, fraction: MAX_FRACTION_DIGITS });
+    return undefined;
+  };
   return (
     <View testID="condition_menu.values" style={layoutStyles.containerSpace}>
       {!!description && (
@@ -71,6 +79,7 @@ export function StepSetMenu({
             label={spec.placeholder}
             placeholder={spec.placeholder}
             value={value == null ? '' : String(value)}
+            err={refusalLine(spec)}
             keyboardType={getConditionKeyboardType(spec.value_type)}
             autoFocus={index === 0}
             returnKeyType="done"

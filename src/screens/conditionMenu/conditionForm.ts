@@ -1,7 +1,7 @@
 import type { NotificationChannels } from '@contract/records';
 import type { ConditionOption, ConditionValueSpec } from './model';
 import { conditionNotificationTypes, type ConditionNotificationType } from '@contract/enums';
-import { formatNumericInput, isNumericValueType, NumericFormat } from '@/utils/format';
+import { formatNumericInput, isNumericValueType, NumericFormat, readTypedNumber, typedNumberToInternal } from '@/utils/format';
 import { parsePreviousNotificationChannels } from '@/utils/localStorage';
 import { NotifPrefKey } from '@/utils/notificationSounds';
 import { validateNumber, validateString } from '@/utils/validators';
@@ -21,10 +21,17 @@ export function isConditionValueValid(form: ConditionForm, spec: ConditionValueS
     return spec.allow_negative === true || spec.identifier === 'notes' || validateString(formText(form, spec.identifier), false);
   }
   if (isNumericValueType(spec.value_type)) {
-    const internal = formatNumericInput(formText(form, spec.identifier), NumericFormat.USER_FACING, NumericFormat.INTERNAL);
-    return validateNumber(internal, spec.allow_negative !== true);
+    const reading = readTypedNumber(formText(form, spec.identifier));
+    return 'internal' in reading && validateNumber(reading.internal, spec.allow_negative !== true);
   }
   return false;
+}
+
+/** Why a typed numeric value cannot be sent, for the line under its field; nothing while it can, or is not typed yet. */
+export function numericValueRefusal(form: ConditionForm, spec: ConditionValueSpec): 'not_a_number' | 'too_many_digits' | undefined {
+  if (!isNumericValueType(spec.value_type)) return undefined;
+  const reading = readTypedNumber(formText(form, spec.identifier));
+  return 'refusal' in reading && reading.refusal !== 'empty' ? reading.refusal : undefined;
 }
 
 export function areConditionValuesValid(form: ConditionForm, option: ConditionOption | undefined): boolean {
@@ -76,12 +83,12 @@ export function channelChoiceToStore(form: ConditionForm): string {
   return JSON.stringify(choice);
 }
 
-/** Each value of the option by identifier, as text; numbers in the internal form. */
+/** Each value of the option by identifier, as text; numbers in the internal form, exactly as typed. */
 export function selectedValues(option: ConditionOption, form: ConditionForm): Record<string, string> {
   return Object.fromEntries(
     optionValues(option).map((spec) => {
       const text = formText(form, spec.identifier);
-      return [spec.identifier, isNumericValueType(spec.value_type) ? formatNumericInput(text, NumericFormat.USER_FACING, NumericFormat.INTERNAL) : text];
+      return [spec.identifier, isNumericValueType(spec.value_type) ? typedNumberToInternal(text) : text];
     }),
   );
 }

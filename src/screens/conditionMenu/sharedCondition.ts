@@ -11,12 +11,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The menu reads an option of a fetched condition as it reads the options of its own tree. */
 function isUsableOption(option: Record<string, unknown>): boolean {
   if ('options' in option) return false;
-  try {
-    parseConditionMenu(JSON.stringify({ options: [option] }));
-    return true;
-  } catch {
-    return false;
-  }
+  return parseConditionMenu(JSON.stringify({ options: [option] })).skipped.length === 0;
 }
 
 /** The condition and option to prefill from, when the store holds both in a usable form. */

@@ -193,6 +193,55 @@ describe('default channel picks', () => {
   });
 });
 
+describe('one submit at a time', () => {
+  it('sends one condition for a row that submits at once, tapped again while its default picks load, and keeps the rows inactive meanwhile', async () => {
+    const answer = deferred<{ data: unknown }>();
+    mockAnswers.add_condition = () => answer.promise;
+    await openMenu();
+    press('Other');
+    press('Sentiment Flip');
+    press('Sentiment Flip');
+    await settle();
+    expect(submitted()).toHaveLength(1);
+    expect(screen.getByTestId('condition_menu.item.1').props.accessibilityState.disabled).toBe(true);
+    answer.resolve({ data: { success: true } });
+    await settle();
+    expect(submitted()).toHaveLength(1);
+  });
+});
+
+describe('the value step', () => {
+  const field = () => screen.getByTestId('condition_menu.value.upper_limit.field');
+  const line = () => screen.queryByTestId('condition_menu.value.upper_limit.message');
+  const next = () => screen.getByTestId('condition_menu.values.next');
+
+  it.each([
+    ['1e999', 'Enter a number'],
+    ['1e5', 'Enter a number'],
+    ['0x10', 'Enter a number'],
+    ['1234567890123456', 'Use at most 15 digits before the decimal separator and 10 after it'],
+  ])('keeps "%s" as it is, with Next inactive and the line "%s"', async (typed, message) => {
+    await openMenu();
+    press('Price Limits');
+    press('Upper Price Limit');
+    await settle();
+    fireEvent.changeText(field(), typed);
+    expect(String(field().props.value).replace(/,/g, '')).toBe(typed);
+    expect(line()).toHaveTextContent(message);
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    await settle();
+    expect(submitted()).toEqual([]);
+  });
+
+  it('sends the number the field shows', async () => {
+    await openMenu();
+    await walkToUpperLimitChannels('123456789012345.5');
+    await confirmChannels();
+    expect(submitted()[0].payload.selected_values).toMatchObject({ upper_limit: '123456789012345.5' });
+  });
+});
+
 describe('editing and combining', () => {
   const record = { id: 'c7', type: 'u_limit', ticker: 'IBM', exchange: 'NYSE', value: 150.5, notes: 'keep', push: false, email: true };
 
@@ -258,6 +307,14 @@ describe('editing and combining', () => {
 });
 
 describe('refusals and failures', () => {
+  it('shows the texts of a refusal of the value, and logs them', async () => {
+    mockAnswers.add_condition = () => Promise.resolve({ data: { error_title: 'Check the value', error_message: 'Upper limit can be at most 1000.' } });
+    await openMenu();
+    await walkToUpperLimitChannels();
+    await confirmChannels();
+    expect(lastAlert().slice(0, 2)).toEqual(['Check the value', 'Upper limit can be at most 1000.']);
+  });
+
   it('shows a refusal naming missing contact details, whose OK opens the collector above the menu', async () => {
     mockAnswers.add_condition = () =>
       Promise.resolve({ data: { error_title: 'Phone number needed', error_message: 'Add a phone number for SMS alerts.', contact_required: ['phone'] } });

@@ -7,6 +7,7 @@ import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
 import { parseConditionMenu, type ConditionMenuNode } from './model';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';
+const SKIPPED_LOG_CONTEXT = 'Condition menu parts left out';
 
 export type MenuTreeRequest = {
   isShowing: boolean;
@@ -33,7 +34,11 @@ export function useMenuTree({ isShowing, requestTicker, menuTicker, isCombinedAl
     endpoints
       .conditionMenuEndpoint(menuTicker, isCombinedAlert)
       .then((answer) => {
-        if (isLatest()) onLoaded(parseConditionMenu(answer.data));
+        if (!isLatest()) return;
+        const { root, skipped } = parseConditionMenu(answer.data);
+        // Reported once per menu: the rest of the tree stays usable.
+        if (skipped.length > 0) void Logger.error(SKIPPED_LOG_CONTEXT, `Left out unusable parts of the condition menu: ${skipped.join(', ')}`);
+        onLoaded(root);
       })
       .catch((error: unknown) => {
         if (!isLatest()) return;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BodyText, TitleText } from '@/components/Text';
-import { COLORS, useAppearance } from '@/theme';
+import { COLORS, tintedDarkModeImageStyle, useAppearance } from '@/theme';
 import { NotifType } from '@contract/enums';
 import type { NotificationHistoryItem } from './types';
 
@@ -48,7 +48,7 @@ export function NotificationItem({ notification }: { notification: NotificationH
     <View testID={`notifications.item.${notification.id}`} style={notificationItemStyles.containerItem}>
       <View style={styles.topLine}>
         <View style={styles.kind}>
-          <Image testID="notifications.item.picture" source={picture} style={styles.picture} />
+          <Image testID="notifications.item.picture" source={picture} style={[styles.picture, tintedDarkModeImageStyle()]} />
           <TitleText fontSize={15} lineHeight={18} marginLeft={6} flexShrink={1}>
             {title}
           </TitleText>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -15,11 +15,11 @@ import { BodyText, TitleText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, type SearchStackParamList } from '@/navigation/routes';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import { useTypedSelector } from '@/store';
 import { useMoveToNextNuxStep, useShowNewConditionMenu } from '@/store/hooks';
 import { IntroNUXStep } from '@/store/introNux';
 import { COLORS, getDarkModeBackgroundStyle, isDarkMode, isLargeDevice, isSmallDevice, useAppearance } from '@/theme';
 import { EXCHANGES, MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@contract/exchanges';
+import { useIntroStepHint } from '@/screens/shared/useIntroStepHint';
 import { ExchangeSelectorBottomSheet } from './ExchangeSelectorBottomSheet';
 import { searchStyles } from './searchStyles';
 import { useExchangeList } from './useExchangeFilter';
@@ -37,7 +37,6 @@ const searchSmall = require('@/assets/icons/search/search-small.png');
 const bellSmall = require('@/assets/icons/search/bell-notification-small.png');
 const combineAlertsIcon = require('@/assets/icons/search/combine-alerts.png');
 
-export const INTRO_HINT_DELAY_MS = 750;
 const ACTIVE_FIELD_WIDTH = 80;
 const INACTIVE_FIELD_WIDTH = 90;
 const EMBEDDED_LIST_SPACE = 170;
@@ -45,17 +44,6 @@ const PICTURE_FADE_MS = 1000;
 const PICTURE_DROP_MS = 250;
 const PICTURE_SIZE = isSmallDevice ? { width: 83, height: 100 } : { width: 90, height: 150 };
 const PICTURE_START_OFFSET = isLargeDevice ? -25 : -75;
-
-/** Whether the guided intro's search hint may open: set 750 ms after the step became `Search`. */
-function useIntroHint() {
-  const nuxStep = useTypedSelector((state) => state.introNux.nuxStep);
-  const [validToLaunch, setValidToLaunch] = useState(false);
-  useEffect(() => {
-    // Every timer fires: after quick changes the last step decides.
-    setTimeout(() => setValidToLaunch(nuxStep === IntroNUXStep.Search), INTRO_HINT_DELAY_MS);
-  }, [nuxStep]);
-  return validToLaunch;
-}
 
 /** The empty search's picture, fading and dropping in each time the screen gains focus. */
 function EmptyStatePicture({ focusCount, isFocused }: { focusCount: number; isFocused: boolean }) {
@@ -94,7 +82,7 @@ export function Search({
   const { exchanges: exchangeList } = useExchangeList();
   const { results, isLoading } = useTickerSearch(activeLetters, filterToExchanges);
   const [focusCount, setFocusCount] = useState(0);
-  const validToLaunch = useIntroHint();
+  const validToLaunch = useIntroStepHint(IntroNUXStep.Search);
   const moveToNextNuxStep = useMoveToNextNuxStep();
   const showNewConditionMenu = useShowNewConditionMenu();
   const introHintRef = useRef<TooltipPopoverHandle>(null);

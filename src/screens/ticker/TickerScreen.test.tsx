@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '@/services/endpoints/wrappers';
+import { systemAlert } from '@/platform/alert';
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
@@ -92,6 +93,13 @@ describe('link parameters on the ticker screen', () => {
     (fetchConditionEndpoint as jest.Mock).mockRejectedValue(new Error('offline'));
     const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', conditionId: 'c9' }, [QLTX]);
     await waitFor(() => expect(Logger.error).toHaveBeenCalledWith('Shared condition deeplink to TickerScreen failed', expect.any(Error)));
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
+  });
+
+  it('shows a refusal of the fetch in its own words and opens no menu', async () => {
+    (fetchConditionEndpoint as jest.Mock).mockResolvedValue({ data: { error_title: 'Alert not found', error_message: 'This alert no longer exists.' } });
+    const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', conditionId: 'c9' }, [QLTX]);
+    await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Alert not found', 'This alert no longer exists.', expect.any(Array)));
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
   });
 

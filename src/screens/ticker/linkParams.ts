@@ -38,3 +38,13 @@ export function sharedAlarmForTicker(params: DeeplinkParams | undefined, symbex:
     ticker: symbex.symbol,
   };
 }
+
+/**
+ * The ticker a route's `symbex` names: its `symbol`, or the `fullSymbol` of a whole ticker record
+ * (the alerts list passes the live record, which carries no `symbol`), and its exchange.
+ */
+export function linkTickerSymbex(symbex: unknown): Symbex {
+  const fields = typeof symbex === 'object' && symbex !== null ? (symbex as Record<string, unknown>) : {};
+  const symbol = typeof fields.symbol === 'string' && fields.symbol ? fields.symbol : typeof fields.fullSymbol === 'string' ? fields.fullSymbol : '';
+  return { symbol, exchange: typeof fields.exchange === 'string' ? fields.exchange : '' };
+}

@@ -4,6 +4,11 @@ import { COLORS } from '@/theme';
 
 /** Styles shared by the ticker screen, its tabs and the condition rows. */
 export const tickerScreenStyles = StyleSheet.create({
+  itemStatistic: { borderBottomWidth: 1, borderBottomColor: COLORS.OFF_WHITE },
+  containerTechnical: { flexDirection: 'row', width: '105%', alignSelf: 'center' },
+  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  loadingIndicatorContainer: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.LIGHT },
+  loadingIndicatorContainerDarkMode: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.DARK },
   btnSwipe: { width: 76, height: '100%', alignItems: 'center', justifyContent: 'center' },
   line: { height: '100%', width: 4, backgroundColor: COLORS.SEMANTIC_GOOD25 },
   lineDisabled: { backgroundColor: COLORS.DARK10 },

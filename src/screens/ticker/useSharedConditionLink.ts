@@ -1,27 +1,35 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Symbex } from '@contract/exchanges';
-import { endpoints } from '@/services';
+import { endpoints, isEndpointError } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import type { RootState } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch, useShowNewConditionMenu } from '@/store/hooks';
 import { useTypedSelector } from '@/store';
+import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { isConditionLinkFor } from './linkParams';
 
 export const SHARED_CONDITION_FAILURE = 'Shared condition deeplink to TickerScreen failed';
+/** The loading card stays this long after the fetch has settled. */
+export const LOADING_CONDITION_LINGER_MS = 500;
 
 /**
  * Takes up a shared or edited condition that the link parameters name for this ticker: fetches it
  * and opens the condition menu with it. The parameters are cleared as they are taken, so that no
- * other ticker screen, and no later render of this one, acts on them again.
+ * other ticker screen, and no later render of this one, acts on them again. Gives whether the
+ * loading card shows: while the fetch runs and a moment after.
  */
-export function useSharedConditionLink(symbex: Symbex, firebaseKey: string) {
+export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boolean {
+  const [fetchesUnderWay, setFetchesUnderWay] = useState(0);
+  const began = useCallback(() => setFetchesUnderWay((count) => count + 1), []);
+  const settled = useCallback(() => setTimeout(() => setFetchesUnderWay((count) => count - 1), LOADING_CONDITION_LINGER_MS), []);
   const params = useTypedSelector((state) => state.general.deeplinkParms);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const showNewConditionMenu = useShowNewConditionMenu();
+  const showEndpointErrorAlert = useEndpointErrorAlert();
 
   useEffect(() => {
     // Another screen of the same ticker may have taken them in this very commit.
@@ -32,11 +40,23 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string) {
 
     const lookup = { conditionId: params.conditionId, referrerId: params.referral ?? '', symbexKey: firebaseKey, exchange: symbex.exchange };
     const fetchCondition = isEditMode ? endpoints.fetchUserConditionEndpoint : endpoints.fetchConditionEndpoint;
-    fetchCondition(lookup)
+    Promise.resolve()
+      .then(() => {
+        began();
+        return fetchCondition(lookup);
+      })
       .then(({ data }) => {
+        // A condition the back end will not give (deleted, not shared) is told to the user in its words.
+        if (isEndpointError(data)) {
+          showEndpointErrorAlert(data, { source: params.type || 'condition_share' });
+          return;
+        }
         if (!data?.condition) throw new Error('fetched condition holds no condition');
         showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition: data.condition, conditionOption: data.conditionOption }, isEditMode);
       })
-      .catch((error: unknown) => Logger.error(SHARED_CONDITION_FAILURE, error));
-  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu]);
+      .catch((error: unknown) => Logger.error(SHARED_CONDITION_FAILURE, error))
+      .finally(settled);
+  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu, showEndpointErrorAlert, began, settled]);
+
+  return fetchesUnderWay > 0;
 }

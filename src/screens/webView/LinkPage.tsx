@@ -1,29 +1,49 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodyText } from '@/components/Text';
+import { Header } from '@/components/Header';
+import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
+import { InAppWebView } from '@/platform/webView';
 import { FALLBACK_UNIVERSAL_LINK } from '@/services/db/constants';
-import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
-import { PlaceholderButton } from '@/screens/onboarding/PlaceholderButton';
+import { Logger } from '@/services/logging/Logger';
+import { COLORS, getDarkModeBackgroundStyle, useAppearance } from '@/theme';
+import { webPageAddress } from './webPageAddress';
 
 // Every stack declares "web_view" with the same parameters; the search stack's stands for all.
 type Props = NativeStackScreenProps<SearchStackParamList, typeof CHILDREN_ROUTES.WEB_VIEW>;
 
-/** Placeholder of the in-app web page: it names the page it would load and goes back; it loads nothing. */
-export function LinkPage({ route, navigation }: Props) {
-  const { t } = useTranslation();
-  useAppearance();
-  const url = route.params?.url || FALLBACK_UNIVERSAL_LINK;
+function Loading() {
   return (
-    <View testID="web_view.screen" style={[styles.container, getDarkModeBackgroundStyle()]}>
-      <BodyText testID="web_view.url" textAlign="center">
-        {url}
-      </BodyText>
-      <PlaceholderButton testID="web_view.back" title={t('common:accessibility_back')} onPress={() => navigation.goBack()} />
+    <View testID="web_view.loading" style={linkPageStyles.loading}>
+      <ActivityIndicator size="small" color={COLORS.ACCENT} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 } });
+/**
+ * A web page inside the app, under a header whose back control leaves the screen (the page's own
+ * history is never walked). Only web addresses are loaded: article addresses come from outside.
+ */
+export function LinkPage({ route }: Props) {
+  useAppearance();
+  const given = route.params?.url;
+  const address = webPageAddress(given, FALLBACK_UNIVERSAL_LINK);
+  useEffect(() => {
+    if (address.refused) void Logger.error('LinkPage', `Refused to load ${String(given)}`);
+  }, [address.refused, given]);
+  return (
+    <SafeAreaView testID="web_view.screen" edges={['right', 'left', 'top']} style={[linkPageStyles.screen, getDarkModeBackgroundStyle()]}>
+      <Header testID="web_view.header" onBack={() => NavigationService.goBack()} />
+      {address.url ? <InAppWebView testID="web_view.page" url={address.url} renderLoading={Loading} style={linkPageStyles.page} /> : <View style={linkPageStyles.page} />}
+    </SafeAreaView>
+  );
+}
+
+export const linkPageStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  loading: { position: 'absolute', top: '50%', left: '45%' },
+});

@@ -32,6 +32,8 @@ describe('normalizeAlarmObjects', () => {
     ['an exchange:symbol key', 'LSE:VOD', alarm(), { symbol: 'VOD', exchange: 'LSE' }, 0],
     ['pieces after a second colon ignored', 'FX:EUR:USD', alarm(), { symbol: 'EUR', exchange: 'FX' }, 0],
     ['a bare key, looked up', 'AAPL', alarm({ c1: condition({ exchange: 'NASDAQ' }) }), { symbol: 'AAPL', exchange: 'NASDAQ' }, 1],
+    // The market has no ticker record to look its exchange up in.
+    ['the market-wide key, set without an exchange', 'market', alarm({ c1: condition({ ticker: 'market' }) }), { symbol: 'market', exchange: 'NYSE' }, 0],
   ])('takes the identity from %s', async (_case, key, record, identity, reads) => {
     const [normalized] = await normalizeAlarmObjects({ [key]: record });
     expect(normalized).toMatchObject({ ...identity, firebaseKey: key });

@@ -1,7 +1,7 @@
 // The user's ticker alarms as the alerts screen lists them: each with its conditions as a list and the
 // symbol and exchange of its ticker worked out.
 import type { ConditionRecord, TickerAlarm } from '@contract/records';
-import type { Exchange, Symbex } from '@contract/exchanges';
+import { MARKET_WIDE_SYMBEX, SYMBOL_MARKET, type Exchange, type Symbex } from '@contract/exchanges';
 import { getTickerExchange } from './tickerExchange';
 
 export type NormalizedCondition = ConditionRecord & { id: string };
@@ -13,8 +13,12 @@ export type NormalizedTickerAlarm = Omit<TickerAlarm, 'conditions'> & {
   firebaseKey: string;
 };
 
-/** A key with ":" is exchange:symbol; any other key is the symbol, whose exchange is looked up. */
+/**
+ * A key with ":" is exchange:symbol; any other key is the symbol, whose exchange is looked up. The
+ * market-wide key has no ticker record to look in: its alarms are set on the market's own symbex.
+ */
 export async function extractSymbolAndExchange(key: string): Promise<Symbex> {
+  if (key === SYMBOL_MARKET) return { ...MARKET_WIDE_SYMBEX };
   if (key.includes(':')) {
     const [exchange, symbol] = key.split(':');
     return { symbol, exchange };

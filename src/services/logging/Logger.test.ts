@@ -37,6 +37,15 @@ describe('Logger.error', () => {
     expect(message).toBe('Navigation: Navigation not init');
   });
 
+  it.each([
+    ['a refusal of the back end by its texts', { error_title: 'Check the value', error_message: 'Too large.' }, 'Check the value: Too large.'],
+    ['any other record by its fields', { code: 'functions/internal' }, '{"code":"functions/internal"}'],
+  ])('tells %s, never as [object Object]', async (_name, value, text) => {
+    await Logger.error('Create condition', value);
+    expect(warn.mock.calls[1]).toEqual([`Quillo: ${text}`]);
+    expect(crashReporter.recordError.mock.calls[0][1]).toBe(`Create condition: ${text}`);
+  });
+
   it('only writes the console lines when told not to report', async () => {
     await Logger.error('quiet', new Error('x'), false);
 

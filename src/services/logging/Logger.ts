@@ -1,9 +1,15 @@
+import { isEndpointError } from '@contract/refusal';
 import { logError, recordCrash } from '@/services/analytics';
 
 const PREFIX = 'Quillo: ';
 
+// A refusal of the back end is told by its texts, any other record by its fields.
 function describe(value: unknown): string {
   try {
+    if (isEndpointError(value)) return `${value.error_title}: ${value.error_message ?? ''}`;
+    if (typeof value === 'object' && value !== null && !(value instanceof Error) && Object.getPrototypeOf(value) === Object.prototype) {
+      return JSON.stringify(value);
+    }
     return String(value);
   } catch {
     return Object.prototype.toString.call(value);

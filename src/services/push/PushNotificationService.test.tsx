@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { ReceivedNotification } from '@/platform/localNotifications';
+import { i18nInstance, resources } from '@/i18n';
+import type { NotificationChannel, ReceivedNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
 import { actAsPlatform, mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
@@ -9,7 +10,8 @@ import { openNotificationTarget } from '@/navigation/notificationTap';
 import { PushNotificationService } from './PushNotificationService';
 import { storeSoundPreference } from './storeSoundPreference';
 
-jest.mock('@/services/db', () => jest.requireActual('@/test/mockDatabaseWrites'));
+// The ticker screens these tests open subscribe to locations that never answer here.
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 
 const { messaging, localNotifications, deepLinks, amplitude } = mockedPlatform;
 const GLASS = { pn_sound: 'glass-quick.wav', vibration_enabled: false };
@@ -82,7 +84,7 @@ describe('a message that arrives in the foreground', () => {
     onNotification(notification({ channelId: 'fcm_fallback_notification_channel', title: 'QLTX above 10', message: 'Now 10.5', data: QLTX_DATA }));
     await waitFor(() => expect(localNotifications.post).toHaveBeenCalledTimes(1));
     expect(localNotifications.post.mock.calls[0][0]).toMatchObject({
-      channelId: 'alerts',
+      channelId: 'alerts_glass_quick_no_vibration',
       soundName: 'glass_quick',
       vibrate: false,
       playSound: false,
@@ -168,35 +170,46 @@ describe('a tap on a notification', () => {
   });
 });
 
-describe('the Android channel "alerts"', () => {
+describe('the Android alerts channel', () => {
   const created = () => localNotifications.createChannel.mock.calls.map(([channel]) => channel);
+  // The channels on the device, as the platform keeps them.
+  let device: Map<string, NotificationChannel>;
 
-  beforeEach(() => actAsPlatform('android'));
-
-  it.each([
-    ['the system sound and vibration without a stored preference', null, { soundName: 'default', vibrate: true }],
-    ['the stored sound and vibration', GLASS, { soundName: 'glass_quick', vibrate: false }],
-    ['vibration when the preference leaves it out', { pn_sound: 'desk-bell-multi.wav' }, { soundName: 'desk_bell_multi', vibrate: true }],
-  ])('is created with %s', async (_name, preference, settings) => {
-    if (preference) await storePreference(preference);
-    await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
-    expect(created()).toEqual([{ id: 'alerts', name: 'Alerts', ...settings }]);
+  beforeEach(() => {
+    actAsPlatform('android');
+    device = new Map();
+    localNotifications.getChannel.mockImplementation(async (id: string) => device.get(id) ?? null);
+    localNotifications.createChannel.mockImplementation(async (channel: NotificationChannel) => !!device.set(channel.id, channel));
+    localNotifications.deleteChannel.mockImplementation(async (id: string) => void device.delete(id));
   });
 
-  it('is kept when it already carries the stored settings', async () => {
+  it.each([
+    ['the system sound and vibration without a stored preference', null, { id: 'alerts', soundName: 'default', vibrate: true }],
+    ['the stored sound and vibration', GLASS, { id: 'alerts_glass_quick_no_vibration', soundName: 'glass_quick', vibrate: false }],
+    ['vibration when the preference leaves it out', { pn_sound: 'desk-bell-multi.wav' }, { id: 'alerts_desk_bell_multi', soundName: 'desk_bell_multi', vibrate: true }],
+    ['the system sound without vibration', { pn_sound: 'default', vibration_enabled: false }, { id: 'alerts_no_vibration', soundName: 'default', vibrate: false }],
+  ])('is created with %s, under an id of its own', async (_name, preference, channel) => {
+    if (preference) await storePreference(preference);
+    await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
+    expect(created()).toEqual([{ name: 'Alerts', ...channel }]);
+  });
+
+  it('is kept when the channel of the stored settings exists', async () => {
     await storePreference(GLASS);
-    localNotifications.getChannel.mockResolvedValueOnce({ id: 'alerts', name: 'Alerts', soundName: 'glass_quick', vibrate: false });
+    device.set('alerts_glass_quick_no_vibration', { id: 'alerts_glass_quick_no_vibration', name: 'Alerts', soundName: 'glass_quick', vibrate: false });
     await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
     expect(localNotifications.deleteChannel).not.toHaveBeenCalled();
     expect(localNotifications.createChannel).not.toHaveBeenCalled();
   });
 
-  it('is made again once the preference differs from what it was made with', async () => {
-    await storePreference(GLASS);
-    localNotifications.getChannel.mockResolvedValueOnce({ id: 'alerts', name: 'Alerts', soundName: 'default', vibrate: true });
+  it('moves to the channel of a new sound, never making the old id again, and removes the old one', async () => {
     await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
-    expect(localNotifications.deleteChannel).toHaveBeenCalledWith('alerts');
-    expect(created()).toEqual([expect.objectContaining({ soundName: 'glass_quick', vibrate: false })]);
+    await storeSoundPreference({ pn_sound: 'police-backup.wav', vibration_enabled: true });
+    expect(created().map(({ id }) => id)).toEqual(['alerts', 'alerts_police_backup']);
+    expect([...device.keys()]).toEqual(['alerts_police_backup']);
+    // An alert the app shows itself plays from the channel of the stored sound.
+    configured().onNotification(notification({ channelId: 'fcm_fallback_notification_channel', title: 'QLTX above 10', message: 'Now 10.5' }));
+    await waitFor(() => expect(localNotifications.post).toHaveBeenCalledWith(expect.objectContaining({ channelId: 'alerts_police_backup' })));
   });
 
   it.each([
@@ -212,7 +225,15 @@ describe('the Android channel "alerts"', () => {
     await storePreference('[1, 2]');
     await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
     expect(warn).toHaveBeenCalledWith('Quillo: Failed to fetch notif pref in local cache for Android');
-    expect(created()).toEqual([expect.objectContaining({ soundName: 'default', vibrate: true })]);
+    expect(created()).toEqual([expect.objectContaining({ id: 'alerts', soundName: 'default', vibrate: true })]);
+  });
+
+  it('is named in the device language', async () => {
+    await i18nInstance.changeLanguage('uk');
+    await PushNotificationService.CreateAndroidNotifChannelIfNeeded();
+    await i18nInstance.changeLanguage('en');
+    expect(created()).toEqual([expect.objectContaining({ name: resources.uk.alerts?.alerts })]);
+    expect(resources.uk.alerts?.alerts).toEqual(expect.not.stringMatching(/^(Alerts)?$/));
   });
 
   it('does not exist on iOS', async () => {
@@ -273,13 +294,5 @@ describe("the device's copy of the sound preference", () => {
     await storePreference({ pn_sound: 'glass-quick.wav' });
     await storeSoundPreference(record);
     expect(await stored()).toEqual(copy);
-  });
-
-  it('brings the Android channel to a newly stored sound at once', async () => {
-    actAsPlatform('android');
-    localNotifications.getChannel.mockResolvedValueOnce({ id: 'alerts', name: 'Alerts', soundName: 'default', vibrate: true });
-    await storeSoundPreference({ pn_sound: 'police-backup.wav', vibration_enabled: true });
-    expect(localNotifications.deleteChannel).toHaveBeenCalledWith('alerts');
-    expect(localNotifications.createChannel).toHaveBeenCalledWith(expect.objectContaining({ soundName: 'police_backup', vibrate: true }));
   });
 });

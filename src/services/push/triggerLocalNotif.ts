@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import { androidSoundFileName } from '@/utils/notificationSounds';
 import { Logger } from '@/services/logging/Logger';
-import { PUSH_LOG_CONTEXT } from './channels';
+import { ALERTS_CHANNEL_ID, ensureAlertsChannel, PUSH_LOG_CONTEXT, type ChannelSettings } from './channels';
 import { readSoundPreference } from './soundPreference';
 
 const DEFAULT_SOUND = 'default';
@@ -32,5 +32,18 @@ export async function triggerLocalNotif(notification: LocalNotification): Promis
   if (!preference) return post(notification);
   const sound = usesDefaultSound ? preference.pn_sound : notification.soundName;
   const soundName = (Platform.OS === 'android' ? androidSoundFileName(sound) : sound) || DEFAULT_SOUND;
-  return post({ ...notification, vibrate: preference.vibration_enabled ?? true, soundName });
+  const vibrate = preference.vibration_enabled ?? true;
+  const channelId = Platform.OS === 'android' ? await channelOf(notification.channelId, { soundName, vibrate }) : notification.channelId;
+  return post({ ...notification, channelId, vibrate, soundName });
+}
+
+// On Android the channel decides the sound: an alert goes to the channel of the sound it plays.
+async function channelOf(channelId: string, settings: ChannelSettings): Promise<string> {
+  if (channelId !== ALERTS_CHANNEL_ID) return channelId;
+  try {
+    return await ensureAlertsChannel(settings);
+  } catch {
+    void Logger.error(PUSH_LOG_CONTEXT, 'Failed to create notification channel for Android');
+    return channelId;
+  }
 }

@@ -104,6 +104,19 @@ describe('useUserAlarms', () => {
     expect(result.current[0]?.map((alarm) => alarm.firebaseKey)).toEqual(['LSE:VOD']);
   });
 
+  it('never lists again an alarm deleted while the map was absent', async () => {
+    await server.write({ id: 1, enabled: true }, `alarms/${UID}/LSE:VOD`);
+    const { result } = renderHook(() => hooks.useUserAlarms(UID));
+    await waitFor(() => expect(result.current[0]).toHaveLength(1));
+    await act(() => server.write(null, `alarms/${UID}`));
+    await waitFor(() => expect(result.current[0]).toEqual([]));
+    // The next map's normalisation is still under way: the deleted alarm must not show meanwhile.
+    jest.mocked(getTickerExchange).mockReturnValue(new Promise(() => undefined));
+    await act(() => server.write({ id: 2, enabled: true }, `alarms/${UID}/AAPL`));
+    await waitFor(() => expect(getTickerExchange).toHaveBeenCalledWith('AAPL'));
+    expect(result.current[0]).toEqual([]);
+  });
+
   it('keeps its list when a normalisation fails', async () => {
     jest.mocked(getTickerExchange).mockRejectedValue(new Error('Failed to find a ticker document for NOPE'));
     await server.write({ 'LSE:VOD': { id: 2, enabled: true } }, `alarms/${UID}`);

@@ -9,15 +9,20 @@ import {
   callHistoryRef,
   combinedAlarmRef,
   combinedAlarmsRef,
+  companyMetaDataRef,
+  companyNextDividendDateRef,
+  companyNextEarningsDateRef,
   conditionCountsRef,
   dbInstance,
   InvalidDatabaseKeyError,
   locationPath,
   techStatsRef,
+  tickerAlarmRef,
   tickerRef,
   userRef,
 } from '@/services/db';
 import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
+import type { Symbex } from '@contract/exchanges';
 import type { TickerData, TickerTechnicals } from '@contract/tickers';
 import { filter_record, map_record } from '@/utils/records';
 import type { MaybeQuery } from './useComparatorRef';
@@ -54,6 +59,23 @@ export function useTicker(firebaseKey: string | null | undefined): SubscriptionR
   return useObjectVal<TickerData | null>(firebaseKey ? location(() => tickerRef(firebaseKey)) : null);
 }
 
+/** The signed-in user's alarm on a ticker, with its loading flag; nothing and not loading when signed out. */
+export function useTickerAlarm(firebaseKey: string | null | undefined): SubscriptionResult<TickerAlarm | null> {
+  const uid = getAuthUserUid();
+  return useObjectVal<TickerAlarm | null>(uid && firebaseKey ? location(() => tickerAlarmRef(uid, firebaseKey)) : null);
+}
+
+/** A company's profile record and its next earnings and dividend dates, live. */
+export function useCompanyProfile(symbex: Symbex | null | undefined) {
+  const symbol = symbex?.symbol;
+  const exchange = symbex?.exchange ?? '';
+  const ticker = useMemo(() => (symbol ? { symbol, exchange } : null), [symbol, exchange]);
+  const earnings = useObjectVal<unknown>(ticker ? location(() => companyNextEarningsDateRef(ticker)) : null);
+  const dividend = useObjectVal<unknown>(ticker ? location(() => companyNextDividendDateRef(ticker)) : null);
+  const company = useObjectVal<Record<string, unknown> | null>(ticker ? location(() => companyMetaDataRef(ticker)) : null);
+  return { earnings, dividend, company };
+}
+
 /** A ticker's moving averages and other technicals. */
 export function useTickerTechnicals(firebaseKey: string | null | undefined): SubscriptionResult<TickerTechnicals | null> {
   return useObjectVal<TickerTechnicals | null>(firebaseKey ? location(() => techStatsRef(firebaseKey)) : null);
@@ -73,8 +95,10 @@ export function useCallHistory(uid: string | null | undefined, limit: number): S
 /** The user's ticker alarms as a list; always the list of the newest alarm map. */
 export function useUserAlarms(uid: string | null | undefined): SubscriptionResult<NormalizedTickerAlarm[]> {
   const [alarms, loading, error] = useObjectVal<Record<string, TickerAlarm | null> | null>(uid ? location(() => alarmsRef(uid)) : null);
-  // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be.
+  // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be,
+  // and is emptied while the map loads or is absent, so that deleted alarms never come back from it.
   const [normalized, setNormalized] = useState(NO_ALARMS);
+  if ((loading || !alarms) && normalized !== NO_ALARMS) setNormalized(NO_ALARMS);
 
   useEffect(() => {
     if (loading || !alarms) return;

@@ -9,7 +9,17 @@ export { getCurrencySymbol } from './currencySymbols';
 export { DEVICE_TIME_ZONE, NUM_MS_IN_S, exchangeTimezone, formatTimeStampInZone, getDateXSecondsOffset, getTimeStampForDisplay } from './dates';
 export { getDecimalAndGroupSeparator, getLanguageCode, type Separators } from './deviceLocale';
 export { normalizeSpacesInString } from './numberFormat';
-export { NumericFormat, cleanInput, formatNumericInput, isNumericValueType } from './numericInput';
+export {
+  MAX_FRACTION_DIGITS,
+  MAX_INTEGER_DIGITS,
+  NumericFormat,
+  cleanInput,
+  formatNumericInput,
+  isNumericValueType,
+  readTypedNumber,
+  typedNumberToInternal,
+  type TypedNumber,
+} from './numericInput';
 export { formatPercentage, formatPrice, unwrapCurrency } from './price';
 export { formatShortURL } from './shortUrl';
 export {

@@ -76,3 +76,31 @@ describe('cleanInput', () => {
     expect(de.cleanInput(value, spec, toUserFacing)).toBe(expected);
   });
 });
+
+describe('a typed number', () => {
+  // What the field shows after each change (cleanInput), and what is sent: the same number, or none.
+  it.each([
+    ['en-US', en, '1e999', '1e999', { refusal: 'not_a_number' }],
+    ['en-US', en, '1e5', '1e5', { refusal: 'not_a_number' }],
+    ['en-US', en, '0x10', '0x10', { refusal: 'not_a_number' }],
+    ['en-US', en, '12-3', '12-3', { refusal: 'not_a_number' }],
+    ['en-US', en, '1.2.3', '1.2.3', { refusal: 'not_a_number' }],
+    ['en-US', en, '1234567890123456', '1,234,567,890,123,456', { refusal: 'too_many_digits' }],
+    ['en-US', en, '1.12345678901', '1.12345678901', { refusal: 'too_many_digits' }],
+    ['en-US', en, '123456789012345', '123,456,789,012,345', { internal: '123456789012345' }],
+    ['en-US', en, '1234.5', '1,234.5', { internal: '1234.5' }],
+    ['en-US', en, '-0012.50', '-12.50', { internal: '-12.5' }],
+    ['en-US', en, '.5', '.5', { internal: '0.5' }],
+    ['en-US', en, '-', '-', { refusal: 'empty' }],
+    ['en-US', en, '', '', { refusal: 'empty' }],
+    ['de-DE', de, '1234,5', '1.234,5', { internal: '1234.5' }],
+    ['de-DE', de, '1.234,5', '1.234,5', { internal: '1234.5' }],
+    ['de-DE', de, '1e5', '1e5', { refusal: 'not_a_number' }],
+    ['de-DE', de, '12,3,4', '12,3,4', { refusal: 'not_a_number' }],
+    ['fr-FR', fr, '1 234,5', '1\u202f234,5', { internal: '1234.5' }],
+  ])('in %s, "%s" shows as "%s" and reads %j', (_locale, device, typed, shown, reading) => {
+    const field = device.cleanInput(typed, { value_type: 'price' });
+    expect(field).toBe(shown);
+    expect(device.readTypedNumber(field)).toEqual(reading);
+  });
+});

@@ -9,7 +9,7 @@ import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { ConditionalJoinOperation, conditionNotificationTypes } from '@contract/enums';
 import { enPluralize } from '@/utils/format';
-import { CHANNEL_PICTURES } from '@/screens/conditionMenu/NotificationChannelsMenu';
+import { CHANNEL_PICTURES, channelPictureTint } from '@/screens/conditionMenu/NotificationChannelsMenu';
 
 /** Set switches first, then by channel name from Z to A. */
 export function orderedChannels(alarm: CombinedAlarm): string[] {
@@ -95,7 +95,10 @@ export function BuilderHeader({
                 key={channel}
                 testID={`combine_alerts.channels.${channel}`}
                 source={CHANNEL_PICTURES[channel]}
-                style={(combinedAlarm as Record<string, unknown>)[channel] ? combineAlertsStyles.iconCondition : combineAlertsStyles.iconDisabledCondition}
+                style={[
+                  (combinedAlarm as Record<string, unknown>)[channel] ? combineAlertsStyles.iconCondition : combineAlertsStyles.iconDisabledCondition,
+                  channelPictureTint(channel),
+                ]}
               />
             ))}
           </TouchableOpacity>

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { maxPanelHeight } from '@/components/QLBottomSheet';
 import { systemAlert } from '@/platform/alert';
 import { db, endpoints } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
@@ -146,6 +147,13 @@ describe('building a combined alert', () => {
     conditionMenuAdds(store, 'c1');
     expect(screen.queryByTestId('combine_alerts.needed', behindSheet)).toBeNull();
     expect(createButton()).toBeEnabled();
+  });
+
+  it('gives the search the sheet’s room under its header, so that its results scroll inside the sheet', () => {
+    renderBuilder();
+    fireEvent.press(screen.getByText('Add Alert'));
+    fireEvent(screen.getByTestId('bottomsheet.header_area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 90 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('combine_alerts.search').props.style).height).toBe(maxPanelHeight('60%') - 90 - 15);
   });
 
   it('opens the search again when the condition menu closes without a condition', () => {
@@ -318,6 +326,38 @@ describe('leaving before the alert is created', () => {
     act(() => navigation.goBack());
     expect(db.deleteCombinedAlarm).toHaveBeenCalledWith(UID, 'c9');
     expect(store.getState().general.combinedAlertId).toBeFalsy();
+  });
+
+  function startBuilding() {
+    const store = renderBuilder({ source: 'search_screen' });
+    fireEvent.press(screen.getByText('Add Alert'));
+    fireEvent.press(screen.getByText('result AAPL'));
+    conditionMenuAdds(store, 'c9');
+    return store;
+  }
+
+  it.each([
+    // create_combined_alert finished it on the server but answered otherwise, or too late.
+    ['that its live record shows finished', { is_build_complete: true }, false],
+    ['that its live record still shows unfinished', {}, true],
+  ])('after a finish that failed, keeps or removes the started alarm %s', async (_case, fields, removed) => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    jest.mocked(endpoints.createCombinedAlertEndpoint).mockRejectedValueOnce(new Error('deadline-exceeded'));
+    setCombinedAlarmRecord('c9', twoConditions('c9'));
+    startBuilding();
+    fireEvent.press(createButton());
+    fireEvent.changeText(screen.getByTestId('combine_alerts.details.name.field'), 'Metals');
+    fireEvent.press(screen.getByTestId('combine_alerts.details.create'));
+    await act(async () => fireEvent.press(screen.getByText('confirm channels')));
+    act(() => setCombinedAlarmRecord('c9', twoConditions('c9', fields)));
+    act(() => navigation.goBack());
+    expect(jest.mocked(db.deleteCombinedAlarm).mock.calls).toEqual(removed ? [[UID, 'c9']] : []);
+  });
+
+  it('removes nothing whose live record never came', () => {
+    startBuilding();
+    act(() => navigation.goBack());
+    expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
   });
 
   it('leaves an alarm it was opened for alone', () => {

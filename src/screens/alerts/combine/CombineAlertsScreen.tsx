@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConditionalList, type ListedCondition } from '@/screens/alerts/conditionList';
 import { fallbackStatusOf, LoadingErrorFallback } from '@/components/LoadingErrorFallback';
-import { QLBottomSheet } from '@/components/QLBottomSheet';
+import { maxPanelHeight, QLBottomSheet } from '@/components/QLBottomSheet';
 import type { AlertsStackParamList } from '@/navigation/routes';
 import { auth, db } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
@@ -30,6 +30,9 @@ type Props = {
   navigation: NativeStackNavigationProp<AlertsStackParamList, 'combine_alerts'>;
 };
 
+const SHEET_MAX_HEIGHT = '60%';
+const SEARCH_TOP_MARGIN = 15;
+
 const EMPTY_FORM: DetailsFormValues = { name: '', description: '', errors: {}, notificationPreference: {} };
 
 /** Joins conditions on several tickers into one combined alert; on a finished one, shows and changes its conditions. */
@@ -52,14 +55,24 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
   const [form, setForm] = useState<DetailsFormValues>(EMPTY_FORM);
   const [exchangeFilters, setExchangeFilters] = useState<Exchange[]>();
   const [showAlarmSound, setShowAlarmSound] = useState(false);
+  // The search's result list scrolls inside the sheet: it is given the room under the sheet's header.
+  const [sheetHeaderHeight, setSheetHeaderHeight] = useState(0);
+  const searchHeight = maxPanelHeight(SHEET_MAX_HEIGHT) - sheetHeaderHeight - SEARCH_TOP_MARGIN;
 
   // The unfinished alarm this builder started: resumed when the builder comes back into focus, and
   // removed when the builder is left without finishing it, so that no hidden half-built alarm stays.
-  const started = useRef<{ id?: string; isCreated: boolean }>({ isCreated: false });
+  // Only its live record tells that it is still unfinished: a finish that the server completed but
+  // answered otherwise, or too late, is never undone on leaving.
+  const started = useRef<{ id?: string; isCreated: boolean; isUnfinished: boolean }>({ isCreated: false, isUnfinished: false });
   const routeId = route.params?.combinedAlarmId;
   useEffect(() => {
-    if (storeId && !routeId && !isFinished) started.current.id = storeId;
+    if (storeId && !routeId && !isFinished && started.current.id !== storeId) started.current = { ...started.current, id: storeId, isUnfinished: false };
   }, [storeId, routeId, isFinished]);
+  useEffect(() => {
+    if (!alarm || !id || id !== started.current.id) return;
+    started.current.isUnfinished = !alarm.is_build_complete;
+    if (alarm.is_build_complete) started.current.id = undefined;
+  }, [alarm, id]);
   const onCreated = useCallback(() => {
     started.current.isCreated = true;
     navigation.goBack();
@@ -93,8 +106,8 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
 
   useEffect(
     () => () => {
-      const { id: startedId, isCreated } = started.current;
-      if (!startedId || isCreated || !uid) return;
+      const { id: startedId, isCreated, isUnfinished } = started.current;
+      if (!startedId || isCreated || !isUnfinished || !uid) return;
       db.deleteCombinedAlarm(uid, startedId).catch((error: unknown) => Logger.error('CombineAlertsRemoveUnfinished', error));
     },
     [uid],
@@ -163,7 +176,7 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
         subtitle: t('combine_alerts:search_subtitle'),
         scrollEnabled: false,
         body: (
-          <View style={styles.search}>
+          <View testID="combine_alerts.search" style={[styles.search, { height: searchHeight }]}>
             <Search
               isEmbedded
               shouldShowActionButtons={false}
@@ -227,7 +240,8 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
       )}
       <QLBottomSheet
         visible={getBottomSheetType(step) === BottomSheetType.STANDARD}
-        maxHeight="60%"
+        maxHeight={SHEET_MAX_HEIGHT}
+        onHeaderHeight={setSheetHeaderHeight}
         title={sheet?.title}
         subtitle={sheet?.subtitle}
         scrollEnabled={sheet?.scrollEnabled ?? true}
@@ -249,5 +263,5 @@ export function CombineAlertsScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 25 },
-  search: { flex: 1, marginTop: 15 },
+  search: { marginTop: SEARCH_TOP_MARGIN },
 });

@@ -12,6 +12,7 @@ import { Logger } from '@/services/logging/Logger';
 import { setDeeplinkParams } from '@/store/general';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
+import { channelPictureTint } from '@/screens/conditionMenu/NotificationChannelsMenu';
 import { getAlertStatusType } from '@/utils/alarms';
 import { BranchLinkType } from '@contract/enums';
 import { BodyText, LabelText } from '@/components/Text';
@@ -124,7 +125,7 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
           </LabelText>
           <View style={styles.statusRow}>
             {CHANNEL_ICONS.filter(([channel]) => condition[channel]).map(([channel, picture]) => (
-              <Image key={channel} testID={`conditions.row.${id}.channel.${channel}`} source={picture} style={tickerScreenStyles.iconCondition} />
+              <Image key={channel} testID={`conditions.row.${id}.channel.${channel}`} source={picture} style={[tickerScreenStyles.iconCondition, channelPictureTint(channel)]} />
             ))}
             <BodyText testID={`conditions.row.${id}.status`} fontSize={15}>
               {conditionStatusLine(condition, t, i18n.language)}

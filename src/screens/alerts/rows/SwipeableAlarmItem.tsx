@@ -1,9 +1,11 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { BellList, TickerListItem, type ListedTicker } from '@/components/ListItems';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import type { NormalizedTickerAlarm } from '@/services/alarms/normalizeAlarmObjects';
+import { SYMBOL_MARKET } from '@contract/exchanges';
 import { useTicker } from '@/services/subscriptions';
 import { useAppearance } from '@/theme';
 import { BranchLinkType } from '@contract/enums';
@@ -46,9 +48,13 @@ export function SwipeableAlarmItem({
   handleRef,
 }: SwipeableAlarmItemProps) {
   useAppearance();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const [ticker, isLoading] = useTicker(firebaseKey);
+  // The market has no ticker record: a market-wide alarm's row is drawn from the alarm alone.
+  const isMarketWide = firebaseKey === SYMBOL_MARKET;
+  const [ticker, isLoading] = useTicker(isMarketWide ? null : firebaseKey);
+  const marketRow = useMemo<ListedTicker>(() => ({ companyName: t('alerts:market_wide_alert') }), [t]);
   const rowId = String(id);
   const linkRequest = useMemo(() => ({ alarm_id: rowId, type: BranchLinkType.TICKER_ALARM_SHARE, firebaseKey, exchange }), [rowId, firebaseKey, exchange]);
   const { isSharing, share } = useShareAlarm({ id: rowId, link, linkRequest, listRefs, context: 'Share alarm' });
@@ -58,7 +64,8 @@ export function SwipeableAlarmItem({
   if (!isFocused) return null;
 
   // Drawn from the alarm alone until its ticker arrives, which offline may be never.
-  const listed: ListedTicker = ticker && !isLoading ? ticker : { firebaseKey, fullSymbol: symbol, exchange, companyName: symbol };
+  const fromAlarm: ListedTicker = { firebaseKey, fullSymbol: symbol, exchange, companyName: symbol };
+  const listed: ListedTicker = isMarketWide ? marketRow : ticker && !isLoading ? ticker : fromAlarm;
   const openTicker = () =>
     navigation.dispatch(
       StackActions.push(CHILDREN_ROUTES.TICKER, {
@@ -87,7 +94,8 @@ export function SwipeableAlarmItem({
           shouldAnimate={shouldAnimate}
           disableBorder
           notificationsComponent={<BellList testID={`alerts.row.${rowId}.bells`} conditionsList={conditions} isAlarmsEnabled={enabled} />}
-          onPress={guardPress(openTicker)}>
+          // The market has no ticker screen to open.
+          onPress={isMarketWide ? undefined : guardPress(openTicker)}>
           {statusLine}
         </TickerListItem>
       )}

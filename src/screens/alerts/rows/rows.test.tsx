@@ -242,6 +242,15 @@ describe('sharing', () => {
     expect(shareUrl).toHaveBeenCalledWith(FALLBACK_UNIVERSAL_LINK);
   });
 
+  it('shows a refusal of the link request in its own words', async () => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    createLink.mockReturnValue(answer({ error_title: 'Sharing is off', error_message: 'This alarm cannot be shared.' }));
+    const { listRefs } = renderTickerRow();
+    await shareFromOpenRow('42', listRefs);
+    expect(shareUrl).not.toHaveBeenCalled();
+    expect(systemAlert.show).toHaveBeenCalledWith('Sharing is off', 'This alarm cannot be shared.', expect.any(Array));
+  });
+
   it('shows a spinner in the share button’s place while it runs', async () => {
     let finish!: () => void;
     shareUrl.mockReturnValueOnce(new Promise((resolve) => (finish = () => resolve('shared'))));

@@ -22,9 +22,13 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   const dispatch = useAppDispatch();
   const showEndpointErrorAlert = useEndpointErrorAlert();
   const [picks, setPicks] = useState<NotificationPreferences>({});
-  const [answer, setAnswer] = useState<AlarmAndNotifSettings | undefined>();
   const [showAlarmSound, setShowAlarmSound] = useState(false);
   const identity = alarmIdentity(sharedAlarm);
+  // A preview belongs to the link it was fetched for: another link shows none until its own arrives.
+  const [fetched, setFetched] = useState<{ identity: string; answer: AlarmAndNotifSettings } | undefined>();
+  const answer = fetched?.identity === identity ? fetched.answer : undefined;
+  // The fetch whose answer still counts; 0 once the sheet was reset.
+  const activeRound = useRef(0);
   // The step belongs to one shared alarm; `round` counts the fetches started, one per entry into loading from INIT.
   const [phase, setPhase] = useState({ identity, step: SharedAlarmStep.INIT, requested: false, round: 0 });
   const step = phase.identity === identity ? phase.step : SharedAlarmStep.INIT;
@@ -39,7 +43,8 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
 
   const reset = useCallback(() => {
     dispatch(clearDeeplinkParams());
-    setAnswer(undefined);
+    activeRound.current = 0;
+    setFetched(undefined);
     setPhase((current) => ({ ...current, step: SharedAlarmStep.INIT, requested: false }));
     setShowAlarmSound(false);
   }, [dispatch]);
@@ -52,9 +57,15 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   useEffect(() => {
     const sharedAlarm = latestAlarm.current;
     if (phase.round === 0 || !sharedAlarm) return;
+    const round = phase.round;
+    const fetchedFor = alarmIdentity(sharedAlarm);
+    activeRound.current = round;
+    // An answer or failure for an earlier link, or after the sheet was left, changes nothing.
+    const isCurrent = () => activeRound.current === round;
     endpoints
       .fetchAlarmAndNotifSettingsEndpoint(sharedAlarm)
       .then(({ data }) => {
+        if (!isCurrent()) return;
         const record = data ?? {};
         if (isEndpointError(record)) {
           showRefusal(record);
@@ -64,10 +75,11 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
         }
         const { alarm, notif_settings }: Partial<AlarmAndNotifSettings> = record;
         if (!alarm || !notif_settings) throw new Error('copiedSharedAlarm alarm or notif settings data not present');
-        setAnswer({ alarm, notif_settings });
+        setFetched({ identity: fetchedFor, answer: { alarm, notif_settings } });
         setStep(SharedAlarmStep.SUBMIT);
       })
       .catch((error: unknown) => {
+        if (!isCurrent()) return;
         void Logger.error('fetchAlarmAndNotifSettingsEndpointError', error);
         reset();
         showGenericError();

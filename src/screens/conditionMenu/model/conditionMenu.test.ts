@@ -53,8 +53,9 @@ const tree = {
 
 describe('parseConditionMenu', () => {
   it('reads a menu tree, telling levels from options by the options key', () => {
-    const root = parseConditionMenu(JSON.stringify(tree))!;
+    const { root, skipped } = parseConditionMenu(JSON.stringify(tree));
     expect(root).toEqual(tree);
+    expect(skipped).toEqual([]);
     const [option, technicals, odd] = getMenuRows(root);
     expect(isConditionMenuNode(option)).toBe(false);
     expect(isConditionMenuNode(technicals)).toBe(true);
@@ -65,50 +66,61 @@ describe('parseConditionMenu', () => {
   });
 
   it('gives null for a null root', () => {
-    expect(parseConditionMenu('null')).toBeNull();
+    expect(parseConditionMenu('null')).toEqual({ root: null, skipped: [] });
   });
 
   it('accepts a level or option that leaves fields out', () => {
-    expect(parseConditionMenu('{"options":[{"title":"Bare option"}]}')).toEqual({ options: [{ title: 'Bare option' }] });
+    expect(parseConditionMenu('{"options":[{"title":"Bare option"}]}').root).toEqual({ options: [{ title: 'Bare option' }] });
   });
 
   it.each([
-    ['empty text', ''],
-    ['truncated JSON', '{"title": "Select"'],
-    ['not text at all', { title: 'already an object' }],
-    ['nothing', undefined],
-  ])('refuses %s as not JSON', (_name, data) => {
+    ['empty text', '', 'not_json'],
+    ['truncated JSON', '{"title": "Select"', 'not_json'],
+    ['not text at all', { title: 'already an object' }, 'not_json'],
+    ['nothing', undefined, 'not_json'],
+    ['a root that is a list', '[]', 'wrong_shape'],
+    ['a root that is a number', '42', 'wrong_shape'],
+  ])('fails the whole menu for %s', (_name, data, kind) => {
     const failure = parseFailure(data);
     expect(failure).toBeInstanceOf(ConditionMenuParseError);
-    expect(failure).toMatchObject({ failure: 'not_json' });
+    expect(failure).toMatchObject({ failure: kind });
   });
 
-  const withRow = (row: unknown) => JSON.stringify({ title: 'Root', options: [row] });
+  // Each bad row stands beside a good option, which stays.
+  const withRow = (row: unknown) => JSON.stringify({ title: 'Root', options: [row, priceOption] });
   const withValue = (value: unknown) => withRow({ ...priceOption, condition_values: [value] });
 
   it.each([
-    ['a root that is a list', '[]', 'root'],
-    ['a root that is a number', '42', 'root'],
     ['a row that is null', withRow(null), 'root.options[0]'],
     ['a row that is text', withRow('Price above'), 'root.options[0]'],
     ['a title that is an object', withRow({ ...priceOption, title: { en: 'Price' } }), 'root.options[0].title'],
-    ['recently used rows that are not a list', JSON.stringify({ title: 'Root', recently_used: 'x' }), 'root.recently_used'],
+    ['a level whose title is a number', withRow({ title: 3, options: [priceOption] }), 'root.options[0].title'],
     ['values that are not a list', withRow({ ...priceOption, condition_values: {} }), 'root.options[0].condition_values'],
     ['a value without identifier', withValue({ value_type: 'price' }), 'root.options[0].condition_values[0].identifier'],
     ['a choice label that is a number', withValue({ ...directionOption.condition_values[0], options: { up: 1 } }), 'root.options[0].condition_values[0].options.up'],
     ['channels that are not a list', withRow({ ...priceOption, notif_settings: { types: 'push' } }), 'root.options[0].notif_settings.types'],
-    ['a wrong field deep in the tree', withRow({ title: 'L1', options: [{ title: 'L2', options: [{ ...priceOption, button_title: 7 }] }] }), 'root.options[0].options[0].options[0].button_title'],
-  ])('refuses %s as a wrong shape, naming where', (_name, text, path) => {
-    const failure = parseFailure(text);
-    expect(failure).toBeInstanceOf(ConditionMenuParseError);
-    expect(failure).toMatchObject({ failure: 'wrong_shape', path });
-    expect((failure as Error).message).toContain(path);
+  ])('leaves out %s where it stands, naming where, and keeps the rest', (_name, text, path) => {
+    const { root, skipped } = parseConditionMenu(text);
+    expect(skipped).toEqual([path]);
+    expect(getMenuRows(root)).toEqual([priceOption]);
+  });
+
+  it('leaves out a bad node deep in a sub-menu the user may never open, keeping every other row', () => {
+    const deep = { title: 'L2', options: [{ ...priceOption, button_title: 7 }, directionOption] };
+    const text = JSON.stringify({ title: 'Root', recently_used: 'x', options: [{ title: 'L1', options: [deep] }, priceOption] });
+    const { root, skipped } = parseConditionMenu(text);
+    expect(skipped).toEqual(['root.recently_used', 'root.options[0].options[0].options[0].button_title']);
+    const [level1, option] = getMenuRows(root);
+    expect(option).toEqual(priceOption);
+    const [level2] = getMenuRows(level1 as ConditionMenuNode);
+    expect(getMenuRows(level2 as ConditionMenuNode)).toEqual([directionOption]);
+    expect(root?.recently_used).toBeUndefined();
   });
 
   it('reads a very deep tree without running out of stack', () => {
     let text = '{"title":"leaf","options":[]}';
     for (let depth = 0; depth < 20000; depth += 1) text = `{"title":"L","options":[${text}]}`;
-    expect(parseConditionMenu(text)).not.toBeNull();
+    expect(parseConditionMenu(text).root).not.toBeNull();
   });
 });
 

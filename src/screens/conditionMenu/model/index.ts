@@ -1,2 +1,2 @@
 export * from './types';
-export { ConditionMenuParseError, parseConditionMenu, type ConditionMenuParseFailure } from './parseConditionMenu';
+export { ConditionMenuParseError, parseConditionMenu, type ConditionMenuParseFailure, type ParsedConditionMenu } from './parseConditionMenu';

@@ -1,14 +1,13 @@
 import type { Symbex } from '@contract/exchanges';
 import { doesMenuHaveSelectedCondition, type ConditionMenuState, type ConditionValueSpec } from './types';
 import {
-  NumericFormat,
   camelToSnake,
-  formatNumericInput,
   formatPercentage,
   formatPrice,
   formatSymbex,
   isNumericValueType,
   snakeToCamel,
+  typedNumberToInternal,
   unwrapCurrency,
 } from '@/utils/format';
 import { parseConditionValue, parseTechnicals } from './conditionValue';
@@ -147,7 +146,7 @@ export function populateTemplateString({ template, symbex, tickerData, tickerTec
       if (!formValues.has(spec.identifier)) return;
       const typed = formState[spec.identifier];
       const amount = isNumericValueType(spec.value_type) && typeof typed === 'string'
-        ? readLeadingNumber(formatNumericInput(typed, NumericFormat.USER_FACING, NumericFormat.INTERNAL))
+        ? readLeadingNumber(typedNumberToInternal(typed))
         : undefined;
       put(spec.identifier, formValues.get(spec.identifier), amount);
     });

@@ -1,4 +1,4 @@
-import { toDiscoverItem, toUniqueKey } from './discoverItems';
+import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey } from './discoverItems';
 import { DiscoverItemType } from '@contract/enums';
 
 const condition = { id: 'c1', ticker: 'QLTX', exchange: 'NASDAQ', condition_description: 'above 10', enabled: true, creation_time: 5 };
@@ -40,5 +40,23 @@ describe('toUniqueKey', () => {
 
   it('tells unknown items apart by their content', () => {
     expect(toUniqueKey({ foo: 1 })).not.toBe(toUniqueKey({ foo: 2 }));
+  });
+});
+
+describe('canOpenDiscoverItem', () => {
+  const withConditions = { ...tickerAlarm, conditions: { c1: condition } };
+  it.each([
+    ['a ticker item', ticker, true],
+    ['a combined alarm', combinedAlarm, true],
+    ['a ticker alarm with a condition', withConditions, true],
+    ['a ticker alarm without conditions', tickerAlarm, false],
+    ['a ticker alarm whose first condition names no ticker', { ...tickerAlarm, conditions: { c1: null } }, false],
+    ['a shared condition with its condition record', { ...shareable, condition }, true],
+    ['a shared condition without its condition record', shareable, false],
+    ['a shared condition whose record names no exchange', { ...shareable, condition: { ticker: 'QLTX' } }, false],
+    ['a condition of the user', condition, true],
+    ['anything else', { foo: 1 }, false],
+  ])('%s: %s', (_name, item, openable) => {
+    expect(canOpenDiscoverItem(item)).toBe(openable);
   });
 });

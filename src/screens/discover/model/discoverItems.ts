@@ -49,3 +49,29 @@ export function toUniqueKey(item: unknown): string {
       return JSON.stringify(item) ?? text(item);
   }
 }
+
+function isIdentity(value: unknown): boolean {
+  const fields = child(value);
+  return typeof fields.ticker === 'string' && typeof fields.exchange === 'string';
+}
+
+/**
+ * Whether a tap on the item can open anything: a ticker alarm is opened on its first condition's
+ * ticker and a shared condition on its condition's, so either one without them leads nowhere.
+ */
+export function canOpenDiscoverItem(item: unknown): boolean {
+  const fields = child(item);
+  switch (typeOf(item)) {
+    case DiscoverItemType.SYMBEX:
+    case DiscoverItemType.COMBINED_ALARM:
+      return true;
+    case DiscoverItemType.TICKER_ALARM:
+      return isIdentity(Object.values(child(fields.conditions))[0]);
+    case DiscoverItemType.SHAREABLE_CONDITION:
+      return isIdentity(fields.condition);
+    case DiscoverItemType.CONDITION:
+      return isIdentity(item);
+    default:
+      return false;
+  }
+}

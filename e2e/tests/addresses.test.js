@@ -1,0 +1,112 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { openSignedInApp } = require('../flows');
+const { BASE_URL } = require('../helpers');
+const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+
+let app;
+
+before(async () => {
+  app = await openSignedInApp();
+});
+
+after(async () => {
+  await app?.browser.close();
+  await closeDatabase();
+});
+
+const shownTicker = () => app.page.locator('[data-testid="ticker.screen"]:visible');
+
+async function dismissHint(hint) {
+  await app.page.getByTestId(hint).getByText('Got it!').click();
+  await app.page.getByTestId(hint).waitFor({ state: 'detached' });
+}
+
+test('a ticker opened from the search tab keeps its address: after a reload it is the same ticker, and an alert set from it is stored', async () => {
+  const { page } = app;
+  await dismissHint('alerts.welcome_hint.bubble');
+  await page.getByRole('tab', { name: 'Search' }).click();
+  // A new account is guided from the alerts tab to the search.
+  await dismissHint('search.intro_hint.bubble');
+  await page.getByTestId('search.input').fill('QLTX');
+  await page.getByTestId('search.result.QLTX').click();
+  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/search/symbols/QLTX/QLTX:NASDAQ');
+
+  await page.reload();
+  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  assert.equal(await shownTicker().getByTestId('ticker.exchange').textContent(), 'NASDAQ');
+  await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+
+  await shownTicker().getByTestId('ticker.header.add_alert').click();
+  const menu = page.getByTestId('condition_menu');
+  await menu.getByText('Price Limits').click();
+  await menu.getByText('Upper Price Limit', { exact: true }).click();
+  await page.getByTestId('condition_menu.value.upper_limit.field').fill('1e5');
+  await page.getByTestId('condition_menu.value.upper_limit.message').getByText('Enter a number').waitFor();
+  await page.getByTestId('condition_menu.value.upper_limit.field').fill('654.5');
+  await page.getByTestId('condition_menu.values.next').click();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const uid = await signedInUid(page);
+  const conditions = await waitFor(() => readDatabase(`alarms/${uid}/QLTX/conditions`), 'the alert set from the reloaded ticker');
+  assert.deepEqual(Object.values(conditions).map((condition) => condition.value), [654.5]);
+});
+
+test('a link opened inside the app, and reloaded, keeps its page', async () => {
+  const { page } = app;
+  // On a ticker's page, the deep-link service hands over a link to another ticker.
+  const link = encodeURIComponent('quillo://symbols/BRNW/BRNW:NASDAQ');
+  await page.goto(`${BASE_URL}/symbols/LSE:TMSD/TMSD:LSE?%2Bnon_branch_link=${link}`);
+  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
+  assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/symbols/BRNW/BRNW:NASDAQ');
+  await page.reload();
+  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
+  assert.equal(await shownTicker().getByTestId('ticker.firebase_key').textContent(), 'BRNW');
+});
+
+test('a market-wide alert set from Settings is listed in the alerts tab and deleted by a swipe', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settings.market_alert').click();
+  const menu = page.getByTestId('condition_menu');
+  await menu.getByText('Market Open', { exact: true }).first().click();
+  await page.getByTestId('condition_menu.channels.confirm').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await menu.waitFor({ state: 'detached' });
+  const uid = await signedInUid(page);
+  const id = String(await waitFor(() => readDatabase(`alarms/${uid}/market/id`), 'the market-wide alarm'));
+
+  await page.getByRole('tab', { name: 'Alerts' }).click();
+  const row = page.getByTestId(`alerts.row.${id}`);
+  await row.getByText('Market-Wide Alert').waitFor();
+  const hint = page.getByTestId('alerts.swipe_hint.bubble');
+  if (await hint.isVisible()) await dismissHint('alerts.swipe_hint.bubble');
+  const box = await page.getByTestId(`alerts.row.${id}.content`).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 320, y, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId(`alerts.row.${id}.actions.delete`).click();
+  await row.waitFor({ state: 'detached' });
+  assert.equal(await waitFor(async () => (await readDatabase(`alarms/${uid}/market`)) === null, 'the removed market-wide alarm'), true);
+});
+
+test('after Log Out the address is the welcome screen, and back and forward stay there', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settings.logout').click();
+  await page.getByTestId('onboarding.welcome').waitFor();
+  await waitFor(async () => new URL(page.url()).pathname === '/welcome', 'the welcome address');
+  await page.goBack();
+  await page.goForward();
+  await page.getByTestId('onboarding.welcome').waitFor();
+});
+
+test('no uncaught error reached the console', () => {
+  // The seeded tickers' logos live on hosts that this closed network cannot reach.
+  const unreachablePictures = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
+  assert.deepEqual(app.errors.filter((error) => !unreachablePictures.test(error)), []);
+});
