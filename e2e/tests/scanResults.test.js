@@ -74,7 +74,7 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
   await byTestId('ticker.screen').waitFor();
   assert.equal(await textOf('ticker.symbol'), 'QLTX');
   assert.equal(await byTestId('dashboard.tab_bar').count(), 0);
-  await byTestId('ticker.back').click();
+  await byTestId('ticker.header.back').click();
   await byTestId('scanner.scan_results.back').click();
   await byTestId('scanner.builder_header').waitFor();
   // An empty builder, so that the past scan's filters are seen to come back.
