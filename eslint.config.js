@@ -11,6 +11,7 @@ const sdkPatterns = [
       '@react-native-google-signin/*',
       '@notifee/*',
       '@react-native-async-storage/*',
+      '@react-native-picker/*',
       'expo-*',
       '!expo-status-bar',
     ],

@@ -34,6 +34,9 @@ export type TopListsParams = { type: TopListType; exchanges: string[]; perPage: 
 /** From each value identifier of the chosen option to its value as text, numbers in internal form. */
 export type SelectedValues = Record<string, string>;
 
+/** From each filter key of the scanner to its value: a number as internal text, or true for an on/off filter. */
+export type ScanFilterValues = Record<string, string | number | true>;
+
 /** From each channel name to a flag, plus the sound when one was chosen. */
 export type NotificationPreferences = Partial<Record<string, boolean | string>>;
 
@@ -118,7 +121,7 @@ export type Callables = {
   trending_alarms: { payload: WithPlatform & { limit: number }; answer: TrendingAlarmsAnswer };
   get_all_ticker_financials: { payload: WithPlatform & { symbex: Symbex }; answer: TickerFinancialsAnswer };
   is_market_open: { payload: { symbex: Symbex }; answer: unknown };
-  scan_market: { payload: WithPlatform & { type: string; selected_values: SelectedValues; scan_limit: number }; answer: ScanAnswer | EndpointError };
+  scan_market: { payload: WithPlatform & { type: string; selected_values: ScanFilterValues; scan_limit: number }; answer: ScanAnswer | EndpointError };
   scanner_builder: { payload: WithPlatform; answer: string };
   watch_scan_result: { payload: WithPlatform & { tickers: TickerItem[]; scanned_at: number }; answer: unknown };
 };

@@ -139,3 +139,22 @@ export type TrendingCondition = {
   value?: number | string;
   value_type?: string;
 };
+
+/** One filter of a past scan, as `scan_market` stores it: a number as internal text ("1234.5"), or true for an on/off filter. */
+export type PastScanCondition = {
+  type: string;
+  /** The direction of a directional filter, or the code of an exchange filter. */
+  boundary_variant?: string;
+  value: string | number | boolean;
+};
+
+/** `scans/<uid>/<scanId>`, written by `scan_market`. */
+export type PastScan = {
+  name: string;
+  num_results: number;
+  limit: number;
+  heat_color: string;
+  conditions_short_description: string;
+  created_at: number;
+  conditions: PastScanCondition[];
+};

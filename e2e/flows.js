@@ -50,4 +50,15 @@ async function createPriceAlert(page, { tickerPath, firebaseKey }, value) {
   return { uid, alarmId };
 }
 
-module.exports = { createPriceAlert, openAddCondition, openSignedInApp, signInAnonymously };
+const SCANNER_HINTS = [/^Expand the sections/, /^Combine multiple filters/, /^All exchanges are scanned/];
+
+/** Closes the scan builder's three first-use hints, which a new device sees on its first visit to the tab. */
+async function closeScannerHints(page) {
+  for (const hint of SCANNER_HINTS) {
+    await page.getByTestId('scanner.tooltip.text').filter({ hasText: hint }).waitFor();
+    await page.getByTestId('scanner.tooltip.bubble').click();
+  }
+  await page.getByTestId('scanner.tooltip.bubble').waitFor({ state: 'detached' });
+}
+
+module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, signInAnonymously };

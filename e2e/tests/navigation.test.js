@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { signInAnonymously } = require('../flows');
+const { closeScannerHints, signInAnonymously } = require('../flows');
 const { BASE_URL, openApp } = require('../helpers');
 
 // The scheme address quillo://symbols/LSE:TMSD/TMSD:LSE, as the web build takes it: the page path.
@@ -37,8 +37,13 @@ test('a signed-in user sees the five tabs in display order, the alerts tab selec
 });
 
 test('the tab bar opens each tab and hides while the scanner shows a pushed screen', async () => {
+  // Signed in from the link, the app has two things to say first: the link's shared alert is not on the
+  // local stack, and a new account gets the welcome hint.
+  await app.page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await app.page.getByTestId('alerts.welcome_hint.bubble').click();
   await app.page.getByRole('tab', { name: 'Scan' }).click();
   await app.page.getByRole('tab', { name: 'Scan', selected: true }).waitFor();
+  await closeScannerHints(app.page);
   await app.page.getByTestId('scanner.history').click();
   await app.page.getByTestId('scanner.past_scans').waitFor();
   await app.page.getByTestId('dashboard.tab_bar').waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ export type FormState<Values> = Values & { errors: FormErrors<Values> };
 type FormAction<Values> =
   | { type: 'UPDATE_STATE_VALUES'; payload: Partial<Values> }
   | { type: 'UPDATE_ERRORS'; payload: FormErrors<Values> }
-  | { type: 'RESET' };
+  | { type: 'RESET'; payload?: Values };
 
 /** The errors record of the initial values: every key present, none holding a message. */
 export function getErrorsObj<Values extends object>(initialValues: Values): FormErrors<Values> {
@@ -24,8 +24,10 @@ function formReducer<Values extends object>(initialValues: Values) {
         return { ...state, errors: getErrorsObj(initialValues), ...action.payload };
       case 'UPDATE_ERRORS':
         return { ...state, errors: { ...state.errors, ...action.payload } };
-      case 'RESET':
-        return { ...initialValues, errors: getErrorsObj(initialValues) };
+      case 'RESET': {
+        const values = action.payload ?? initialValues;
+        return { ...values, errors: getErrorsObj(values) };
+      }
     }
   };
 }
@@ -55,7 +57,8 @@ export function useForm<Values extends object>(initialValues: Values, onBeforeVa
     [onBeforeErrorsChange],
   );
 
-  const resetData = useCallback(() => dispatch({ type: 'RESET' }), []);
+  /** Back to the initial values, or to the values given: a form whose seed follows its owner resets to the seed of the moment. */
+  const resetData = useCallback((values?: Values) => dispatch({ type: 'RESET', payload: values }), []);
 
   return { formState, updateFormValuesAction, updateFormErrors, resetData };
 }

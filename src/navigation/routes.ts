@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ScanResultsRouteParams } from '@/screens/scanner/model';
 import type { ThirdPartySignInMethod } from '@contract/enums';
 import type { Symbex } from '@contract/exchanges';
-import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition, UserRecord } from '@contract/records';
+import type { PastScanCondition, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition, UserRecord } from '@contract/records';
 import type { TickerData } from '@contract/tickers';
 
 export const ONBOARDING_ROUTES = {
@@ -110,10 +111,13 @@ export type DiscoverStackParamList = {
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };
 
+/** The scanner screen's parameters: the conditions of a past scan re-opened in the builder. */
+export type ScannerRouteParams = { conditions?: PastScanCondition[] } | undefined;
+
 export type ScannerStackParamList = {
-  [CHILDREN_ROUTES.SCANNER]: undefined;
+  [CHILDREN_ROUTES.SCANNER]: ScannerRouteParams;
   [CHILDREN_ROUTES.PAST_SCANS]: undefined;
-  [CHILDREN_ROUTES.SCAN_RESULTS]: undefined;
+  [CHILDREN_ROUTES.SCAN_RESULTS]: ScanResultsRouteParams | undefined;
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
   [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
 };
@@ -142,4 +146,4 @@ export type DashboardStackParamList = {
 export type TabRouteName = keyof DashboardTabParamList;
 
 /** Every route that code outside a screen may name, with its parameters. */
-export type AppParamList = OnboardingStackParamList & DashboardStackParamList & DashboardTabParamList;
+export type AppParamList = OnboardingStackParamList & DashboardStackParamList & DashboardTabParamList & ScannerStackParamList;

@@ -13,6 +13,7 @@ import type {
   GraphPeriod,
   NotificationPreferences,
   SearchPayload,
+  ScanFilterValues,
   SelectedValues,
   SharedAlarmRef,
   TickerItem,
@@ -110,7 +111,7 @@ export const fetchTickerFinancialsEndpoint = (symbex: Symbex) =>
 
 export const isMarketOpenEndpoint = (symbex: Symbex) => callFunction('is_market_open', { symbex });
 
-export const scanEndpoint = (type: typeof SYMBOL_SCAN_BUILDER, selected_values: SelectedValues, scan_limit: number) =>
+export const scanEndpoint = (type: typeof SYMBOL_SCAN_BUILDER, selected_values: ScanFilterValues, scan_limit: number) =>
   callFunction('scan_market', { type, selected_values, scan_limit, platform });
 
 export const scanBuilderEndpoint = () => callFunction('scanner_builder', { platform });

@@ -8,6 +8,7 @@ export {
   useCallHistory,
   useCompanyProfile,
   useConditionCounts,
+  useScans,
   useTicker,
   useTickerAlarm,
   useTickerTechnicals,

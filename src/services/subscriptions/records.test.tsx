@@ -155,6 +155,19 @@ describe('combined alarms', () => {
   });
 });
 
+describe('useScans', () => {
+  it('yields the last n past scans in key order, live, and a larger window when n grows', async () => {
+    await server.write({ s1: { name: 'one' }, s2: { name: 'two' }, s3: { name: 'three' } }, `scans/${UID}`);
+    const { result, rerender } = renderHook(({ n }: { n: number }) => hooks.useScans(UID, n), { initialProps: { n: 2 } });
+    await waitFor(() => expect(result.current[0]).toEqual({ s2: { name: 'two' }, s3: { name: 'three' } }));
+    await act(() => server.write(null, `scans/${UID}/s3`));
+    await waitFor(() => expect(result.current[0]).toEqual({ s1: { name: 'one' }, s2: { name: 'two' } }));
+    rerender({ n: 4 });
+    await waitFor(() => expect(result.current[0]).toEqual({ s1: { name: 'one' }, s2: { name: 'two' } }));
+    expect(result.current[1]).toBe(false);
+  });
+});
+
 describe('useAuthProviderUser', () => {
   const { useAuthProviderUser } = jest.requireActual<typeof ProviderUser>('./useAuthProviderUser');
 

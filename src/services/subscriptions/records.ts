@@ -16,6 +16,7 @@ import {
   dbInstance,
   InvalidDatabaseKeyError,
   locationPath,
+  scansRef,
   techStatsRef,
   tickerAlarmRef,
   tickerRef,
@@ -89,6 +90,12 @@ export function useConditionCounts(uid: string | null | undefined): Subscription
 /** The newest `limit` entries of the user's notification history, by their keys. */
 export function useCallHistory(uid: string | null | undefined, limit: number): SubscriptionResult<Record<string, object | null> | null> {
   const query = useMemo(() => (uid ? location(() => callHistoryRef(uid, limit)) : null), [uid, limit]);
+  return useObjectVal<Record<string, object | null> | null>(query);
+}
+
+/** The newest `n` of the user's past scans, by their keys. */
+export function useScans(uid: string | null | undefined, n: number): SubscriptionResult<Record<string, object | null> | null> {
+  const query = useMemo(() => (uid ? location(() => scansRef(uid, n)) : null), [uid, n]);
   return useObjectVal<Record<string, object | null> | null>(query);
 }
 

@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents, logEvent } from '@/services/analytics';
+import type { PastScanCondition } from '@contract/records';
+import { BuilderHeader } from './BuilderHeader';
+import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from './menu/ScanBuilderMenuForm';
+import { countAppliedFilters, DEFAULT_MAX_SCAN_LIMIT, getPreAppliedFilters, type FiltersApplied, type ScanLimit } from './model';
+import { ScanLimitSheet } from './ScanLimitSheet';
+import { ScanStandbyView } from './ScanStandbyView';
+import { useScanRun } from './useScanRun';
+
+export type BuildScannerProps = {
+  /** A re-opened past scan's conditions; each new list resets the builder to them. */
+  conditions?: PastScanCondition[];
+};
+
+const EMPTY_FILTERS: FiltersApplied = {};
+
+/** The scan builder: its header, the filter menu or a stand-by view, and the limit sheet. */
+export function BuildScanner({ conditions }: BuildScannerProps) {
+  const [filtersApplied, setFiltersApplied] = useState<FiltersApplied>(() => getPreAppliedFilters(conditions));
+  const [scanLimit, setScanLimit] = useState<ScanLimit>(DEFAULT_MAX_SCAN_LIMIT);
+  const [isSettingScanLimit, setIsSettingScanLimit] = useState(false);
+  const [formKey, setFormKey] = useState(0);
+  const [appliedConditions, setAppliedConditions] = useState(conditions);
+  const menu = useRef<ScanBuilderMenuHandle>(null);
+  const { isLoading, error, onStartScan } = useScanRun(filtersApplied, scanLimit);
+
+  // Only a new list resets: a tab press comes back without any, and must leave the filters alone.
+  if (conditions && conditions !== appliedConditions) {
+    setAppliedConditions(conditions);
+    setFiltersApplied(getPreAppliedFilters(conditions));
+    setFormKey((key) => key + 1);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      void logEvent(AnalyticsEvents.ViewBuildScanner);
+    }, []),
+  );
+
+  const numFiltersApplied = countAppliedFilters(filtersApplied);
+  const header = (
+    <BuilderHeader
+      numFiltersApplied={numFiltersApplied}
+      isLoading={isLoading}
+      scanLimit={scanLimit}
+      setIsSettingScanLimit={setIsSettingScanLimit}
+      clearAllFilters={() => setFiltersApplied(EMPTY_FILTERS)}
+      expandAll={() => menu.current?.expandAll()}
+      collapseAll={() => menu.current?.collapseAll()}
+      onStartScan={() => void onStartScan()}
+    />
+  );
+
+  return (
+    <View testID="scanner.builder" style={styles.container}>
+      {isLoading || error ? (
+        <ScanStandbyView header={header} isLoading={isLoading} error={error} onRefresh={() => void onStartScan()} />
+      ) : (
+        <ScanBuilderMenuForm key={formKey} ref={menu} filtersApplied={filtersApplied} setFiltersApplied={setFiltersApplied} stickyHeader={header} />
+      )}
+      <ScanLimitSheet visible={isSettingScanLimit} scanLimit={scanLimit} onChangeScanLimit={setScanLimit} onClose={() => setIsSettingScanLimit(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
