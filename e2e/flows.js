@@ -12,13 +12,24 @@ async function openSignedInApp() {
 }
 
 /**
+ * Opens the condition menu from the ticker screen: a first alert from the add block, once the ticker
+ * has one from the condition list's menu.
+ */
+async function openAddCondition(page) {
+  const addBlock = page.getByTestId('ticker.header.add_alert');
+  const listAdd = page.getByTestId('conditions.menu.add');
+  await addBlock.or(listAdd).first().waitFor();
+  await ((await addBlock.count()) > 0 ? addBlock : listAdd).click();
+}
+
+/**
  * Sets an upper price limit on a ticker through the condition menu, from the ticker's screen at
  * `tickerPath`, and gives the user's uid and the id of the ticker alarm that holds it.
  */
 async function createPriceAlert(page, { tickerPath, firebaseKey }, value) {
   await page.goto(BASE_URL + tickerPath);
   await page.getByTestId('ticker.screen').waitFor();
-  await page.getByTestId('ticker.header.add_alert').click();
+  await openAddCondition(page);
   const menu = page.getByTestId('condition_menu');
   await menu.getByText('Price Limits').click();
   await menu.getByText('Upper Price Limit', { exact: true }).click();
@@ -43,4 +54,4 @@ async function closeScannerHints(page) {
   await page.getByTestId('scanner.tooltip.bubble').waitFor({ state: 'detached' });
 }
 
-module.exports = { closeScannerHints, createPriceAlert, openSignedInApp };
+module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp };

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openSignedInApp } = require('../flows');
+const { openAddCondition, openSignedInApp } = require('../flows');
 const { BASE_URL } = require('../helpers');
 const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
@@ -12,11 +12,7 @@ let app;
 
 /** From the ticker screen to the value step of the upper price limit. */
 async function openUpperPriceLimit(page) {
-  // A first alert is added from the add block; once the ticker has one, from the condition list's menu.
-  const addBlock = page.getByTestId('ticker.header.add_alert');
-  const listAdd = page.getByTestId('conditions.menu.add');
-  await addBlock.or(listAdd).first().waitFor();
-  await ((await addBlock.count()) > 0 ? addBlock : listAdd).click();
+  await openAddCondition(page);
   const menu = page.getByTestId('condition_menu');
   await menu.getByText('Price Limits').click();
   await menu.getByText('Upper Price Limit', { exact: true }).click();

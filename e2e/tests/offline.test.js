@@ -96,7 +96,7 @@ test('a late answer to a closed menu leaves the menu opened since as it is', asy
   await page.goto(BASE_URL + TICKERS.QLTX.path);
   await page.getByTestId('ticker.screen').waitFor();
   const openUpperLimit = async () => {
-    await page.getByTestId('ticker.header.add_alert').click();
+    await flows.openAddCondition(page);
     const menu = page.getByTestId('condition_menu');
     await menu.getByText('Price Limits').click();
     await menu.getByText('Upper Price Limit', { exact: true }).click();

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ScanResultsRouteParams } from '@/screens/scanner/model';
 import type { Symbex } from '@contract/exchanges';
-import type { PastScanCondition } from '@contract/records';
+import type { PastScanCondition, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
+import type { TickerData } from '@contract/tickers';
 
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',
@@ -75,9 +76,23 @@ export type SearchStackParamList = {
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };
 
+/**
+ * The full list of a discover section: market tickers, or trending alarms or conditions, under a
+ * title already translated. Both kinds of list may be given; none gives an empty screen.
+ */
+export type DiscoverListRouteParams =
+  | {
+      tickerList?: Partial<TickerData>[];
+      /** Ticker alarms or combined alarms, told apart by their records. */
+      alarmList?: (SharedTickerAlarm | SharedCombinedAlarm)[];
+      conditionList?: TrendingCondition[];
+      title?: string;
+    }
+  | undefined;
+
 export type DiscoverStackParamList = {
   [CHILDREN_ROUTES.DISCOVER]: undefined;
-  [CHILDREN_ROUTES.DISCOVER_LIST]: undefined;
+  [CHILDREN_ROUTES.DISCOVER_LIST]: DiscoverListRouteParams;
   [CHILDREN_ROUTES.TICKER]: TickerRouteParams;
   [CHILDREN_ROUTES.WEB_VIEW]: WebViewRouteParams;
 };

@@ -8,12 +8,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
 jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
+// The discover tab loads its lists as the dashboard mounts.
+jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
 
 const DISPLAY_ORDER = ['Alerts', 'Search', 'Discover', 'Scan', 'Settings'];
 const QLTX = { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' };
 
 const tabTitles = () => within(screen.getByTestId('dashboard.tab_bar')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+const selectedTab = () => within(screen.getByTestId('dashboard.tab_bar')).getByRole('tab', { selected: true }).props.accessibilityLabel;
 const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const navigate = (...args: Parameters<typeof NavigationService.navigate>) => act(() => NavigationService.navigate(...args));
 

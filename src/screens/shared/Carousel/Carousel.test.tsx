@@ -40,6 +40,13 @@ describe('the strip', () => {
     expect(screen.getByText('See all')).toBeOnTheScreen();
   });
 
+  it('draws two tickers of one company as two cards', () => {
+    const error = jest.spyOn(console, 'error');
+    render(<Carousel data={[ticker({ fullSymbol: 'QLTX' }), ticker({ fullSymbol: 'QLTX.B', firebaseKey: 'QLTXB' })]} />);
+    expect(screen.getByTestId('carousel.card.1.symbol')).toHaveTextContent('QLTX.B');
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a ticker alarm without conditions', tickerAlarm({ conditions: {} })],
     ['a shared condition without its condition record', sharedCondition({ condition: undefined as never })],

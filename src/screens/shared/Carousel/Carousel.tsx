@@ -51,11 +51,17 @@ function cardOf(item: unknown, props: CardProps) {
 export function Carousel<Item>({ data, style, onSeeAll, onPress, testID = 'carousel' }: CarouselProps<Item>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // Two tickers of one company share their key: the second gets its count.
+  const seen = new Map<string, number>();
   const cards = data.flatMap((item, index) => {
     // An item that cannot be opened still shows, without a tap action.
     const tap = onPress && canOpenDiscoverItem(item) ? () => onPress(item, dispatch) : undefined;
     const card = cardOf(item, { onPress: tap, testID: `${testID}.card.${index}` });
-    return card ? [{ key: toUniqueKey(item), card }] : [];
+    if (!card) return [];
+    const key = toUniqueKey(item);
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return [{ key: count === 0 ? key : `${key}#${count}`, card }];
   });
   if (cards.length === 0 && !onSeeAll) return null;
 

@@ -28,6 +28,8 @@ export function Tab({ label, fontSize = 20, style, styleText, onPress, isActive 
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      // The web reads the selection only from this one.
+      aria-selected={isActive}
       style={[styles.title, style]}
       onPress={onPress}>
       <TitleText fontSize={fontSize} lineHeight={fontSize} color={isActive ? COLORS.ACCENT75 : COLORS.DARK50} style={styleText}>

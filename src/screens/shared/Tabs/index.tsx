@@ -13,6 +13,8 @@ export type TabsProps = {
   children: ReactNode;
   styleContainer?: StyleProp<ViewStyle>;
   styleTabsHeader?: StyleProp<ViewStyle>;
+  /** Of each tab's content, for example to let it fill a screen of fixed height. */
+  styleContent?: StyleProp<ViewStyle>;
   /** Stored as the set's tab when the set is mounted or its key changes. */
   defaultTab?: number;
 };
@@ -21,7 +23,7 @@ export type TabsProps = {
  * A row of tab titles over the selected tab's content. The selection lives in the store, per set,
  * so a set built again comes back on its last tab; a title press only writes to the store.
  */
-export function Tabs({ children, styleContainer, styleTabsHeader, defaultTab }: TabsProps) {
+export function Tabs({ children, styleContainer, styleTabsHeader, styleContent, defaultTab }: TabsProps) {
   const slots = tabSlots(children);
   const setKey = tabSetKey(slots);
   const remembered = useTypedSelector((state) => state.general.defaultTab[setKey] ?? 0);
@@ -44,6 +46,7 @@ export function Tabs({ children, styleContainer, styleTabsHeader, defaultTab }: 
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        style={styles.titleStrip}
         contentContainerStyle={[styles.titles, styleTabsHeader, styles.transparent]}>
         {slots.map((slot, index) => {
           if (!slot || slot.props.isVisible === false) return null;
@@ -58,7 +61,7 @@ export function Tabs({ children, styleContainer, styleTabsHeader, defaultTab }: 
       </ScrollView>
       {slots.map((slot, index) =>
         visited.includes(index) ? (
-          <View key={slot?.key ?? `slot-${index}`} style={[styles.content, index !== activeIndex && styles.hidden]}>
+          <View key={slot?.key ?? `slot-${index}`} style={[styles.content, styleContent, index !== activeIndex && styles.hidden]}>
             {slot?.props.children}
           </View>
         ) : null,
@@ -68,6 +71,8 @@ export function Tabs({ children, styleContainer, styleTabsHeader, defaultTab }: 
 }
 
 const styles = StyleSheet.create({
+  // The titles keep their own height in a container that shares out its space.
+  titleStrip: { flexGrow: 0 },
   titles: { flexDirection: 'row', flexWrap: 'nowrap', zIndex: 100, overflow: 'hidden' },
   // The title row is always see-through, whatever background the caller's style gives it.
   transparent: { backgroundColor: COLORS.INVISIBLE },

@@ -1,0 +1,78 @@
+// The discover tab on the dashboard with its callables faked at the wrapper edge. A test file mocks
+// the wrappers with `jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers())`
+// (and the database writes as the dashboard tests do), then steers the answers through `discoverEndpoints`.
+import { act, screen } from '@testing-library/react-native';
+
+import type { CalendarType, TopListsParams } from '@contract/callables';
+import { NavigationService } from '@/navigation/NavigationService';
+import { cachedEndpoints } from '@/services';
+import { configureStore } from '@/store';
+import { renderDashboard } from '@/test/renderDashboard';
+import { combinedAlarm, sharedCondition, ticker, tickerAlarm, tickers } from './discoverItems.fixture';
+
+type Answer = Promise<{ data: unknown }>;
+
+const answer = (data: unknown): Answer => Promise.resolve({ data });
+
+/** What each faked callable answers by default: every list and calendar filled. */
+export function defaultAnswers() {
+  return {
+    marketData: jest.fn((): Answer => answer({ gainers: tickers(3), losers: tickers(2), mostactive: tickers(4) })),
+    topLists: jest.fn(({ type, exchanges }: TopListsParams): Answer => answer({ data: [ticker({ firebaseKey: `${type}-${exchanges[0]}`, fullSymbol: type })] })),
+    trending: jest.fn(
+      (): Answer =>
+        answer({
+          last_set_conditions: [sharedCondition()],
+          last_set_ticker_alarms: [tickerAlarm()],
+          last_set_combined_alarms: [combinedAlarm()],
+        }),
+    ),
+    calendar: jest.fn(
+      (kind: CalendarType): Answer =>
+        answer({
+          '2027-01-05': {},
+          '2027-01-07': { [`${kind}-A`]: ticker({ firebaseKey: `${kind}-A`, fullSymbol: 'A', companyName: `${kind} A` }) },
+        }),
+    ),
+  };
+}
+
+export const discoverEndpoints = defaultAnswers();
+
+/** The wrappers module with the discover callables answered by `discoverEndpoints`. */
+export function fakeWrappers() {
+  return {
+    ...jest.requireActual('@/services/endpoints/wrappers'),
+    marketDataEndpoint: () => discoverEndpoints.marketData(),
+    topListsEndpoint: (params: TopListsParams) => discoverEndpoints.topLists(params),
+    fetchTrendingAlarms: () => discoverEndpoints.trending(),
+    fetchEarningsCalendarEndpoint: (kind: CalendarType) => discoverEndpoints.calendar(kind),
+  };
+}
+
+/** Back to the default answers, with every memo emptied. */
+export function resetDiscoverEndpoints() {
+  Object.assign(discoverEndpoints, defaultAnswers());
+  for (const memo of [cachedEndpoints.marketData, cachedEndpoints.topLists, cachedEndpoints.trendingAlarms, cachedEndpoints.earningsCalendar]) memo.clear();
+}
+
+/** A pending answer and the means to settle it. */
+export function deferred() {
+  let resolve: (data: unknown) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<{ data: unknown }>((yes, no) => {
+    resolve = (data) => yes({ data });
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The dashboard, moved to the discover tab. */
+export async function openDiscover(store = configureStore()) {
+  await renderDashboard(store);
+  await act(() => NavigationService.navigate('root_discover'));
+  return store;
+}
+
+/** Waits until the discover screen has left its busy state. */
+export const discoverShown = () => screen.findByTestId('discover.header');
