@@ -96,7 +96,9 @@ describe('the tab bar is hidden', () => {
   ] as const)('on %s while the keyboard is up: %s', async (os, hidden) => {
     actAsPlatform(os);
     await renderDashboard();
-    const [[onKeyboard]] = jest.mocked(keyboard.subscribe).mock.calls.slice(-1) as [[(state: KeyboardState) => void]];
+    // Every listener hears the keyboard, as the platform would tell them all (the scanner's list listens too).
+    const listeners = jest.mocked(keyboard.subscribe).mock.calls.map(([listener]) => listener as (state: KeyboardState) => void);
+    const onKeyboard = (state: KeyboardState) => listeners.forEach((listener) => listener(state));
     act(() => onKeyboard({ isShown: true, height: 300 }));
     expect(screen.queryByTestId('dashboard.tab_bar') === null).toBe(hidden);
     act(() => onKeyboard({ isShown: false, height: 0 }));

@@ -47,6 +47,8 @@ export function fakeWrappers() {
     topListsEndpoint: (params: TopListsParams) => discoverEndpoints.topLists(params),
     fetchTrendingAlarms: () => discoverEndpoints.trending(),
     fetchEarningsCalendarEndpoint: (kind: CalendarType) => discoverEndpoints.calendar(kind),
+    // The dashboard mounts the scanner too: its menu answers quietly, so that only discover's failures count.
+    scanBuilderEndpoint: () => answer('null'),
   };
 }
 
