@@ -69,7 +69,7 @@ test('a link opened inside the app, and reloaded, keeps its page', async () => {
 test('a market-wide alert set from Settings is listed in the alerts tab and deleted by a swipe', async () => {
   const { page } = app;
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByTestId('settings.market_alert').click();
+  await page.getByTestId('settings.general_market_alerts').click();
   const menu = page.getByTestId('condition_menu');
   await menu.getByText('Market Open', { exact: true }).first().click();
   await page.getByTestId('condition_menu.channels.confirm').click();
@@ -98,6 +98,8 @@ test('after Log Out the address is the welcome screen, and back and forward stay
   const { page } = app;
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByTestId('settings.logout').click();
+  // An anonymous account cannot be signed into again: Log Out asks first.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await page.getByTestId('onboarding.welcome').waitFor();
   await waitFor(async () => new URL(page.url()).pathname === '/welcome', 'the welcome address');
   await page.goBack();

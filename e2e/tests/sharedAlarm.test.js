@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { createPriceAlert, openSignedInApp } = require('../flows');
+const { createPriceAlert, openSignedInApp, signInAnonymously } = require('../flows');
 const { BASE_URL, openApp } = require('../helpers');
 const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
 
@@ -74,7 +74,7 @@ test('a user who opens the link before signing in gets the copy sheet once signe
   const { page } = stranger;
   await page.getByTestId('onboarding.features.skip').click();
   await page.getByTestId('onboarding.welcome.pre_auth_warning').waitFor();
-  await page.getByTestId('onboarding.welcome.anonymous').click();
+  await signInAnonymously(page);
   await page.getByTestId('ticker.screen').getByTestId('ticker.symbol').getByText('QLTX').waitFor();
   const sheet = page.getByTestId('bottomsheet');
   await sheet.getByRole('heading', { name: 'Copy Alarm' }).waitFor();
