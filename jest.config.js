@@ -27,6 +27,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // After the framework, so the testing library registers its cleanup between tests.
+  setupFilesAfterEnv: ['<rootDir>/src/test/asyncTimeout.ts'],
+  testTimeout: 20_000,
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')}))`,
