@@ -33,7 +33,7 @@ function substitute(origin, moduleName, platform) {
   if (platform === 'web' && origin.includes(REANIMATED) && /(^|\/)layoutReanimation\/web(\/domUtils)?$/.test(moduleName)) {
     return shim('reanimatedWebLayoutAnimations.js');
   }
-  if (platform === 'web' && origin.endsWith(`${path.sep}css${path.sep}platform.web.js`) && moduleName === './web') {
+  if (platform === 'web' && origin.includes(REANIMATED) && origin.endsWith(`${path.sep}css${path.sep}platform.web.js`) && moduleName === './web') {
     return shim('reanimatedWebCss.js');
   }
   return null;
