@@ -18,6 +18,7 @@ if (!process.env.QUILLO_BENCH_LOCKED) {
 
 const { closeDatabase, signedInUid, writeDatabase } = require('../../e2e/backendData');
 const { launchBrowser } = require('../../e2e/browser');
+const { signInAnonymously } = require('../../e2e/flows');
 const { startBackend } = require('../backend');
 const { build } = require('../build-web');
 const { loadSeed } = require('../seed');
@@ -75,7 +76,7 @@ function pageProbe() {
 async function signIn(page, url) {
   await page.goto(url);
   await page.getByTestId('onboarding.features.skip').click();
-  await page.getByTestId('onboarding.welcome.anonymous').click();
+  await signInAnonymously(page);
   await page.getByTestId('dashboard.tab_bar').waitFor();
   return signedInUid(page);
 }
@@ -155,6 +156,8 @@ async function main() {
   let browser;
   try {
     console.log('Exporting the app and starting the local back end…');
+    // The measured user signs in anonymously, which the remote flag offers.
+    process.env.REMOTE_CONFIG_VALUES = JSON.stringify({ is_anon_login_enabled: 'enabled' });
     build(work);
     backend = await startBackend({ quiet: true });
     server = await serveStatic(work, 0);
