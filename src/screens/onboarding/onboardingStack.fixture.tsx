@@ -3,12 +3,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ONBOARDING_ROUTES, type OnboardingStackParamList } from '@/navigation/routes';
-import type { AppStore } from '@/store';
+import { configureStore, type AppStore } from '@/store';
+import { setReferral } from '@/store/general';
+import { mockedPlatform } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 
 type RouteName = keyof OnboardingStackParamList;
@@ -42,6 +44,23 @@ export function renderOnboardingStack<Name extends RouteName>(
     </NavigationContainer>,
     { withNavigation: false, store },
   );
+}
+
+/**
+ * Opens a sign-in or sign-up screen in the stack with the remote flags it reads (the anonymous road on
+ * or off) and a referral in the store, once the screen has loaded the flags.
+ */
+export async function openFlaggedScreen<Name extends RouteName>(
+  first: { name: Name; params?: OnboardingStackParamList[Name]; component: ComponentType<any> },
+  { anonymousEnabled = false, referral }: { anonymousEnabled?: boolean; referral?: string } = {},
+) {
+  const { remoteConfig } = mockedPlatform;
+  if (anonymousEnabled) remoteConfig.getAllValues.mockReturnValue({ is_anon_login_enabled: 'enabled' });
+  const store = configureStore();
+  if (referral) store.dispatch(setReferral({ referral }));
+  const view = renderOnboardingStack(first, { store });
+  await waitFor(() => expect(remoteConfig.getAllValues).toHaveBeenCalled());
+  return view;
 }
 
 /** The text drawn inside an element, its nested texts joined; undefined while it is not shown. */

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ONBOARDING_ROUTES, type SignInRouteParams } from '@/navigation/routes';
 import { auth } from '@/services';
 import { Logger } from '@/services/logging/Logger';
-import { configureStore } from '@/store';
-import { setReferral } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { COLORS } from '@/theme';
 import { ThirdPartySignInMethod } from '@contract/enums';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
-import { probedParams, renderOnboardingStack, textOf } from '../onboardingStack.fixture';
+import { openFlaggedScreen, probedParams, textOf } from '../onboardingStack.fixture';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/services/auth', () => ({
@@ -42,15 +40,9 @@ beforeEach(() => {
 
 afterEach(() => report.mockRestore());
 
-async function openSignIn(params?: SignInRouteParams, { anonymousEnabled = false, referral }: { anonymousEnabled?: boolean; referral?: string } = {}) {
-  if (anonymousEnabled) remoteConfig.getAllValues.mockReturnValue({ is_anon_login_enabled: 'enabled' });
-  const store = configureStore();
-  if (referral) store.dispatch(setReferral({ referral }));
-  const view = renderOnboardingStack({ name: ONBOARDING_ROUTES.SIGN_IN, params, component: SignInScreen }, { store });
-  // The screen loads the remote flags itself when it opens.
-  await waitFor(() => expect(remoteConfig.getAllValues).toHaveBeenCalled());
-  return view;
-}
+// The screen loads the remote flags itself when it opens.
+const openSignIn = (params?: SignInRouteParams, flags?: { anonymousEnabled?: boolean; referral?: string }) =>
+  openFlaggedScreen({ name: ONBOARDING_ROUTES.SIGN_IN, params, component: SignInScreen }, flags);
 
 const PARTS = ['phone', 'anonymous_note', 'terms', 'log_in', 'google', 'apple', 'skip', 'register'];
 const shownParts = () => PARTS.filter((part) => screen.queryByTestId(`sign_in.${part}`));

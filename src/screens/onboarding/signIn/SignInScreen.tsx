@@ -2,22 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
-import { CheckBox } from '@/components/CheckBox';
-import { Header } from '@/components/Header';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { usePhoneLibrary } from '@/components/PhoneNumberInput/phoneNumber';
 import { Preloader } from '@/components/Preloader';
 import { BodyText, LinkText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
-import { openUrl } from '@/navigation/openUrl';
 import { ONBOARDING_ROUTES, type OnboardingStackParamList } from '@/navigation/routes';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import { COLORS, getDarkModeBackgroundStyle, isDarkMode, isiOS, useAppearance } from '@/theme';
-import { TERMS_URL } from '@/utils/productLinks';
+import { COLORS, isDarkMode, isiOS, useAppearance } from '@/theme';
+import { OnboardingFormFrame, TermsCheckBox } from '../OnboardingForm';
 import { ContinueWithAppleArt, ContinueWithAppleArtDark } from './ContinueWithAppleArt';
 import { isAcceptableNumber, readSignInParams, signInLayout, SignInViewState, type TermsLinkTone } from './model/signInView';
 import { useSignIn } from './useSignIn';
@@ -58,111 +54,91 @@ export function SignInScreen({ route }: Props) {
   );
 
   return (
-    <SafeAreaView testID="sign_in.screen" edges={['right', 'left', 'top']} style={[styles.fill, getDarkModeBackgroundStyle()]}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isiOS ? 'padding' : undefined}>
-        <Header
-          testID="sign_in.header"
-          title={t(layout.phoneView ? 'on_boarding:log_in_quillo' : 'on_boarding:sign_in')}
-          onBack={() => NavigationService.goBack()}
+    <OnboardingFormFrame testID="sign_in" title={t(layout.phoneView ? 'on_boarding:log_in_quillo' : 'on_boarding:sign_in')}>
+      {layout.phoneView && (
+        <PhoneNumberInput
+          testID="sign_in.phone"
+          defaultValue={params.phoneNumber}
+          onChangeText={signIn.setNumber}
+          onValidNumber={signIn.setNumber}
+          onFocus={() => signIn.setPhoneFieldFocused(true)}
+          onBlur={() => signIn.setPhoneFieldFocused(false)}
+          err={error}
         />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {layout.phoneView && (
-            <PhoneNumberInput
-              testID="sign_in.phone"
-              defaultValue={params.phoneNumber}
-              onChangeText={signIn.setNumber}
-              onValidNumber={signIn.setNumber}
-              onFocus={() => signIn.setPhoneFieldFocused(true)}
-              onBlur={() => signIn.setPhoneFieldFocused(false)}
-              err={error}
-            />
-          )}
-          <View style={styles.controls}>
-            {layout.anonymousNote && (
-              <BodyText testID="sign_in.anonymous_note" marginBottom={15}>
-                {t('on_boarding:log_in_quillo_anon_subtitle')}
-              </BodyText>
-            )}
-            {layout.terms && (
-              <CheckBox testID="sign_in.terms" checked={termsTicked} onPress={signIn.toggleTerms} err={error} style={styles.terms}>
-                <View style={styles.termsText}>
-                  <BodyText>{t('on_boarding:agree')} </BodyText>
-                  <LinkText testID="sign_in.terms.link" color={termsLinkColor(layout.termsLinkTone, dark)} onPress={() => void openUrl(TERMS_URL)}>
-                    {t('on_boarding:terms_condition')}
-                  </LinkText>
-                </View>
-              </CheckBox>
-            )}
-            {layout.logIn && (
-              <ActionBtn
-                testID="sign_in.log_in"
-                title={t('common:log_in')}
-                disabled={!isAcceptableNumber(number) || (attemptRunning && busyButton !== SignInViewState.SIGN_IN)}
-                isLoading={busyButton === SignInViewState.SIGN_IN}
-                onPress={() => signIn.onSubmit(SignInViewState.SIGN_IN, layout.phoneView)}
-                style={styles.gap}
-              />
-            )}
-            {layout.google && (
-              <ActionBtn
-                testID="sign_in.google"
-                variant="google"
-                leftImage={require('@/assets/icons/google-login.png')}
-                title={t(layout.googleContinues ? 'on_boarding:continue_with_google' : 'on_boarding:google')}
-                disabled={attemptRunning && busyButton !== SignInViewState.INIT_GOOGLE_AUTH}
-                isLoading={busyButton === SignInViewState.INIT_GOOGLE_AUTH}
-                onPress={signIn.onGoogleLogin}
-                style={layout.googleContinues ? styles.gapWide : styles.gap}
-              />
-            )}
-            {layout.apple &&
-              (busyButton === SignInViewState.INIT_APPLE_AUTH ? (
-                <View testID="sign_in.apple.busy" style={styles.gap}>
-                  <Preloader />
-                </View>
-              ) : (
-                <TouchableOpacity
-                  testID="sign_in.apple"
-                  accessibilityRole="button"
-                  accessibilityLabel="Continue with Apple"
-                  disabled={attemptRunning}
-                  style={styles.gap}
-                  onPress={signIn.onAppleLogin}>
-                  {dark ? <ContinueWithAppleArtDark /> : <ContinueWithAppleArt />}
-                </TouchableOpacity>
-              ))}
-            {layout.skip && (
-              <ActionBtn
-                testID="sign_in.skip"
-                variant="secondary"
-                title={t('on_boarding:skip')}
-                disabled={(viewState === SignInViewState.NEEDS_TC && !termsTicked) || (attemptRunning && busyButton !== SignInViewState.SKIP)}
-                isLoading={busyButton === SignInViewState.SKIP}
-                onPress={() => signIn.onSubmit(SignInViewState.SKIP, layout.phoneView)}
-                style={styles.gap}
-              />
-            )}
-            {layout.registerPrompt && (
-              <View testID="sign_in.register" style={styles.register}>
-                <BodyText textAlign="center">{t('on_boarding:dont_have_account')}</BodyText>
-                <LinkText testID="sign_in.register.link" color={COLORS.ACCENT} textAlign="center" onPress={() => NavigationService.push(ONBOARDING_ROUTES.SIGN_UP)}>
-                  {t('common:register_now')}
-                </LinkText>
-              </View>
-            )}
+      )}
+      <View style={styles.controls}>
+        {layout.anonymousNote && (
+          <BodyText testID="sign_in.anonymous_note" marginBottom={15}>
+            {t('on_boarding:log_in_quillo_anon_subtitle')}
+          </BodyText>
+        )}
+        {layout.terms && (
+          <TermsCheckBox testID="sign_in.terms" checked={termsTicked} onPress={signIn.toggleTerms} err={error} linkColor={termsLinkColor(layout.termsLinkTone, dark)} />
+        )}
+        {layout.logIn && (
+          <ActionBtn
+            testID="sign_in.log_in"
+            title={t('common:log_in')}
+            disabled={!isAcceptableNumber(number) || (attemptRunning && busyButton !== SignInViewState.SIGN_IN)}
+            isLoading={busyButton === SignInViewState.SIGN_IN}
+            onPress={() => signIn.onSubmit(SignInViewState.SIGN_IN, layout.phoneView)}
+            style={styles.gap}
+          />
+        )}
+        {layout.google && (
+          <ActionBtn
+            testID="sign_in.google"
+            variant="google"
+            leftImage={require('@/assets/icons/google-login.png')}
+            title={t(layout.googleContinues ? 'on_boarding:continue_with_google' : 'on_boarding:google')}
+            disabled={attemptRunning && busyButton !== SignInViewState.INIT_GOOGLE_AUTH}
+            isLoading={busyButton === SignInViewState.INIT_GOOGLE_AUTH}
+            onPress={signIn.onGoogleLogin}
+            style={layout.googleContinues ? styles.gapWide : styles.gap}
+          />
+        )}
+        {layout.apple &&
+          (busyButton === SignInViewState.INIT_APPLE_AUTH ? (
+            <View testID="sign_in.apple.busy" style={styles.gap}>
+              <Preloader />
+            </View>
+          ) : (
+            <TouchableOpacity
+              testID="sign_in.apple"
+              accessibilityRole="button"
+              accessibilityLabel="Continue with Apple"
+              disabled={attemptRunning}
+              style={styles.gap}
+              onPress={signIn.onAppleLogin}>
+              {dark ? <ContinueWithAppleArtDark /> : <ContinueWithAppleArt />}
+            </TouchableOpacity>
+          ))}
+        {layout.skip && (
+          <ActionBtn
+            testID="sign_in.skip"
+            variant="secondary"
+            title={t('on_boarding:skip')}
+            disabled={(viewState === SignInViewState.NEEDS_TC && !termsTicked) || (attemptRunning && busyButton !== SignInViewState.SKIP)}
+            isLoading={busyButton === SignInViewState.SKIP}
+            onPress={() => signIn.onSubmit(SignInViewState.SKIP, layout.phoneView)}
+            style={styles.gap}
+          />
+        )}
+        {layout.registerPrompt && (
+          <View testID="sign_in.register" style={styles.register}>
+            <BodyText textAlign="center">{t('on_boarding:dont_have_account')}</BodyText>
+            <LinkText testID="sign_in.register.link" color={COLORS.ACCENT} textAlign="center" onPress={() => NavigationService.push(ONBOARDING_ROUTES.SIGN_UP)}>
+              {t('common:register_now')}
+            </LinkText>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )}
+      </View>
+    </OnboardingFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
   controls: { marginTop: 15 },
-  terms: { alignItems: 'flex-start' },
-  termsText: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   gap: { marginTop: 15 },
   gapWide: { marginTop: 30 },
   register: { marginTop: 25, alignItems: 'center' },

@@ -4,12 +4,10 @@ import { ONBOARDING_ROUTES } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { auth } from '@/services';
 import { Logger } from '@/services/logging/Logger';
-import { configureStore } from '@/store';
-import { setReferral } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
-import { probedParams, renderOnboardingStack, textOf } from '../onboardingStack.fixture';
+import { openFlaggedScreen, probedParams, textOf } from '../onboardingStack.fixture';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('@/services/auth', () => ({
@@ -40,13 +38,9 @@ beforeEach(() => {
 
 afterEach(() => report.mockRestore());
 
-async function openSignUp({ anonymousEnabled = false, referral }: { anonymousEnabled?: boolean; referral?: string } = {}) {
-  if (anonymousEnabled) remoteConfig.getAllValues.mockReturnValue({ is_anon_login_enabled: 'enabled' });
-  const store = configureStore();
-  if (referral) store.dispatch(setReferral({ referral }));
-  renderOnboardingStack({ name: ONBOARDING_ROUTES.SIGN_UP, component: SignUpScreen }, { store });
-  await waitFor(() => expect(remoteConfig.getAllValues).toHaveBeenCalled());
-  if (anonymousEnabled) await screen.findByTestId('sign_up.skip');
+async function openSignUp(flags: { anonymousEnabled?: boolean; referral?: string } = {}) {
+  await openFlaggedScreen({ name: ONBOARDING_ROUTES.SIGN_UP, component: SignUpScreen }, flags);
+  if (flags.anonymousEnabled) await screen.findByTestId('sign_up.skip');
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`sign_up.${field}.field`), text);
