@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nInstance } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { navigationRef } from '@/navigation/navigationRef';
 import { systemAlert, type AlertButton } from '@/platform/alert';
 import { cachedEndpoints } from '@/services/endpoints';
-import { configureStore } from '@/store';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
 import type { PastScanCondition } from '@contract/records';
 import { scanMenuAnswer } from './__fixtures__/scanMenu.fixture';
-import { row, rowTitles, settle, tap, typeInto } from './__fixtures__/scanHarness.fixture';
-import { ScannerNavigator } from './ScannerNavigator';
+import { deferred, renderScannerTab, row, rowTitles, settle, tap, typeInto } from './__fixtures__/scanHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];
@@ -30,7 +22,6 @@ jest.mock('firebase/functions', () => ({
   },
 }));
 
-const Root = createNativeStackNavigator();
 const analytics = () => jest.requireMock<{ getFirebaseAnalytics: () => { logEvent: jest.Mock } }>('@/platform/firebaseAnalytics').getFirebaseAnalytics();
 const events = (name: string) => analytics().logEvent.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 const scanCalls = () => mockCalls.filter(({ name }) => name === 'scan_market').map(({ payload }) => payload);
@@ -38,11 +29,6 @@ const showAlert = systemAlert.show as jest.Mock;
 
 const QLTX = { firebaseKey: 'QLTX', fullSymbol: 'QLTX', exchange: 'NASDAQ' };
 const RESULTS = { data: { tickers: [QLTX], time_updated: 1700000000000 } };
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 afterAll(closeDefaultApp);
 
@@ -55,22 +41,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('@scanBuilderMultiNuxShown', 'true');
 });
 
-async function renderScanner() {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18nInstance}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="root_scanner" component={ScannerNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await settle();
-  return store;
-}
 
 const reopenPastScan = async (conditions: PastScanCondition[]) => {
   act(() => NavigationService.navigate('root_scanner', { screen: 'scanner', params: { conditions } }));
@@ -85,7 +55,7 @@ const isStartDisabled = () => screen.getByTestId('scanner.builder_header.start')
 
 describe('starting a scan', () => {
   it('sends the filters cleaned, opens the results with the record as it stood, and counts the tickers in its event', async () => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([
       { type: 'price', boundary_variant: 'greater_equal_to', value: '1234.5' },
       { type: 'change_percent', boundary_variant: 'greater_equal_to', value: '-' },
@@ -105,7 +75,7 @@ describe('starting a scan', () => {
   });
 
   it('is disabled without filters and with only a "-"; "Clear All" still answers', async () => {
-    await renderScanner();
+    await renderScannerTab();
     expect(count()).toHaveTextContent('Filters (0)');
     expect(isStartDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('scanner.builder_header.clear_all'));
@@ -121,7 +91,7 @@ describe('starting a scan', () => {
   });
 
   it('runs one scan at a time, with the spinner in place of the menu, and brings the menu back closed with the filters', async () => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     tap('Technicals');
     const answer = deferred();
@@ -149,7 +119,7 @@ describe('the answers', () => {
     ['an answer without data', () => Promise.resolve({ data: null })],
     ['a rejected call', () => Promise.reject(new Error('offline'))],
   ])('%s shows the error view, reported; "Refresh" runs the scan again and the menu comes back after it', async (_case, failing) => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     mockScan.answer = failing;
     await start();
@@ -168,7 +138,7 @@ describe('the answers', () => {
   });
 
   it('a refusal shows its alert and opens the contact collector only after "OK", leaving the menu and filters', async () => {
-    const store = await renderScanner();
+    const store = await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     mockScan.answer = () => Promise.resolve({ data: { error_title: 'Add a phone', error_message: 'Scans need one', contact_required: ['phone'] } });
     await start();
@@ -184,7 +154,7 @@ describe('the answers', () => {
 
 describe('the builder state', () => {
   it('keeps a limit picked in its sheet and closed by the backdrop, and sends it', async () => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     fireEvent.press(screen.getByTestId('scanner.builder_header.limit'));
     fireEvent(screen.getByTestId('scanner.limit_sheet.picker'), 'valueChange', '50', 2);
@@ -198,7 +168,7 @@ describe('the builder state', () => {
   });
 
   it('takes a second past scan of as many conditions as the first, values and count', async () => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([{ type: 'price', boundary_variant: 'greater_equal_to', value: '10' }]);
     tap('Price & Change');
     expect(screen.getByTestId(`${row('Price')}.input.field`).props.value).toBe('10');
@@ -209,7 +179,7 @@ describe('the builder state', () => {
   });
 
   it('keeps the filters when the tab is pressed again, which navigates without parameters', async () => {
-    await renderScanner();
+    await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     tap('Exchanges');
     fireEvent.press(screen.getByTestId(`${row('NASDAQ')}.checkbox`));

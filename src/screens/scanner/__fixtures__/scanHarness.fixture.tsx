@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/render';
 import { countAppliedFilters, type FiltersApplied } from '../model';
 import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from '../menu/ScanBuilderMenuForm';
+import { ScannerNavigator } from '../ScannerNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,6 +28,27 @@ export function renderInStack(ui: () => ReactElement) {
     </NavigationContainer>,
     { withNavigation: false },
   );
+}
+
+/** A promise and the function that settles it, for an answer that arrives when a test says. */
+export function deferred() {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** The scanner tab's whole stack under a root route, over the app's navigation handle; gives the store. */
+export async function renderScannerTab() {
+  const { store } = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="root_scanner" component={ScannerNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await settle();
+  return store;
 }
 
 /** The record the menu form handed over last. */

@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nInstance } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { navigationRef } from '@/navigation/navigationRef';
 import { systemAlert, type AlertButton } from '@/platform/alert';
 import { cachedEndpoints } from '@/services/endpoints';
-import { configureStore } from '@/store';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
 import { getTimeStampForDisplay } from '@/utils/format';
-import { settle } from '../__fixtures__/scanHarness.fixture';
+import { deferred, renderScannerTab, settle } from '../__fixtures__/scanHarness.fixture';
 import type { ScanResultsRouteParams } from '../model';
-import { ScannerNavigator } from '../ScannerNavigator';
 
 const mockCalls: Record<string, unknown>[] = [];
 const mockScan: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve({ data: null }) };
@@ -30,7 +22,6 @@ jest.mock('firebase/functions', () => ({
   },
 }));
 
-const Root = createNativeStackNavigator();
 const analytics = () => jest.requireMock<{ getFirebaseAnalytics: () => { logEvent: jest.Mock } }>('@/platform/firebaseAnalytics').getFirebaseAnalytics();
 const scanEvents = () => analytics().logEvent.mock.calls.filter(([event]) => /scan_results/.test(event)).map(([event, properties]) => [event, properties]);
 const showAlert = systemAlert.show as jest.Mock;
@@ -40,11 +31,6 @@ const QLTX = ticker('QLTX');
 const BRWN = ticker('BRWN');
 const FIRST_TIME = 1700000000000;
 const LATER = 1700000600000;
-const deferred = () => {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 afterAll(closeDefaultApp);
 
@@ -58,19 +44,7 @@ beforeEach(async () => {
 
 /** The scanner stack, as the builder leaves it after a scan: the results above the builder. */
 async function renderResults(params?: ScanResultsRouteParams) {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18nInstance}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="root_scanner" component={ScannerNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await settle();
+  const store = await renderScannerTab();
   act(() => NavigationService.push('scan_results', params));
   await settle();
   return store;
