@@ -5,12 +5,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import { SYMBOL_SCAN_BUILDER } from '@/services/db';
-import { scanEndpoint } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
-import { getScanRequestValues, readScanAnswer, type FiltersApplied, type ScanLimit } from './model';
-
-const SCANNER_SOURCE = { source: 'scanner' };
+import type { FiltersApplied, ScanLimit } from './model';
+import { requestScan } from './requestScan';
 
 /** One scan at a time: results open the results screen, a refusal shows its alert, a failure is held as the error. */
 export function useScanRun(filtersApplied: FiltersApplied, scanLimit: ScanLimit) {
@@ -27,22 +24,17 @@ export function useScanRun(filtersApplied: FiltersApplied, scanLimit: ScanLimit)
     setIsLoading(true);
     setError(null);
     try {
-      const answer = await scanEndpoint(SYMBOL_SCAN_BUILDER, getScanRequestValues(filtersApplied), scanLimit);
-      const outcome = readScanAnswer(answer.data);
-      if (outcome.kind === 'refused') {
-        showRefusal(outcome.refusal, SCANNER_SOURCE);
-      } else if (outcome.kind === 'failed') {
-        throw new Error('The scan answer holds no tickers or no time');
-      } else {
+      const found = await requestScan(filtersApplied, scanLimit, showRefusal);
+      if (found) {
         NavigationService.push(CHILDREN_ROUTES.SCAN_RESULTS, {
-          tickerList: outcome.tickers,
+          tickerList: found.tickers,
           title: t('scanner:result:results'),
-          timeUpdated: outcome.timeUpdated,
+          timeUpdated: found.timeUpdated,
           scanLimit,
           filtersApplied,
         });
         // The count, not the records: a scan may find hundreds of tickers.
-        void logEvent(AnalyticsEvents.StartScanFromBuilder, { filtersApplied, scanLimit, tickers: outcome.tickers.length });
+        void logEvent(AnalyticsEvents.StartScanFromBuilder, { filtersApplied, scanLimit, tickers: found.tickers.length });
       }
     } catch (failure) {
       void Logger.error('onStartScan', failure);

@@ -3,13 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
 import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
-import { SYMBOL_SCAN_BUILDER } from '@/services/db';
-import { scanEndpoint } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import type { TickerItem } from '@contract/callables';
-import { getScanRequestValues, readScanAnswer, type FiltersApplied, type ScanLimit } from '../model';
-
-const SCANNER_SOURCE = { source: 'scanner' };
+import type { FiltersApplied, ScanLimit } from '../model';
+import { requestScan } from '../requestScan';
 
 export type ShownResults = { tickers: TickerItem[]; timeUpdated: number | undefined };
 
@@ -31,14 +28,9 @@ export function useScanRefresh(filtersApplied: FiltersApplied | undefined, initi
       isRunning.current = true;
       setIsRefreshing(true);
       try {
-        const answer = await scanEndpoint(SYMBOL_SCAN_BUILDER, getScanRequestValues(filtersApplied ?? {}), scanLimit);
-        const outcome = readScanAnswer(answer.data);
-        if (outcome.kind === 'refused') {
-          showRefusal(outcome.refusal, SCANNER_SOURCE);
-        } else if (outcome.kind === 'failed') {
-          throw new Error('The scan answer holds no tickers or no time');
-        } else {
-          setResults({ tickers: outcome.tickers, timeUpdated: outcome.timeUpdated });
+        const found = await requestScan(filtersApplied ?? {}, scanLimit, showRefusal);
+        if (found) {
+          setResults(found);
           void logEvent(AnalyticsEvents.ScanResultsRefresh, { scan_limit: scanLimit, tickers: results.tickers.length });
         }
       } catch (failure) {
