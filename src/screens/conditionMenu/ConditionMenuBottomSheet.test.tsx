@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/alert';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
+import { deferred } from '@/test/deferred';
 import { setDeeplinkParams } from '@/store/general';
 import { menuTree, upperLimit } from './menu.fixture';
-import { deferred, IBM, isChecked, press, pressHardwareBack, pressTestId, renderMenu, requestMenu, settle, sheetHeading } from './menuHarness.fixture';
+import { IBM, isChecked, press, pressHardwareBack, pressTestId, renderMenu, requestMenu, settle, sheetHeading } from './menuHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];

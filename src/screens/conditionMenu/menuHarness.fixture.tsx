@@ -10,17 +10,6 @@ import { ConditionMenuBottomSheet } from './ConditionMenuBottomSheet';
 
 export const IBM = { symbol: 'IBM', exchange: 'NYSE' };
 
-/** An answer that the test settles when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 export function renderMenu(store: AppStore = configureStore()) {
   renderWithProviders(<ConditionMenuBottomSheet />, { store, withNavigation: false });
   return store;

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { systemAlert, type AlertButton } from '@/platform/alert';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
+import { deferred } from '@/test/deferred';
 import type { ConditionMenuNode } from './model';
 import { dailyChange, menuTree, otherLevel, priceLevel, upperLimit } from './menu.fixture';
-import { deferred, isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
+import { isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];

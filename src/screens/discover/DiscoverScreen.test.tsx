@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Logger } from '@/services/logging/Logger';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute } from '@/test/renderDashboard';
-import { deferred, discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
+import { deferredAnswer } from '@/test/deferred';
+import { discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
 import { tickers } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
@@ -35,7 +36,7 @@ afterEach(() => warn.mockRestore());
 
 describe('the loads', () => {
   it('start at mount with the exact payloads, once, and the spinner shows until the market data is in', async () => {
-    const market = deferred();
+    const market = deferredAnswer();
     discoverEndpoints.marketData.mockReturnValue(market.promise);
     await openDiscover();
     expect(screen.getByTestId('discover.screen')).toContainElement(screen.getByTestId('preloader'));

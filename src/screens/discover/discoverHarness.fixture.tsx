@@ -58,17 +58,6 @@ export function resetDiscoverEndpoints() {
   for (const memo of [cachedEndpoints.marketData, cachedEndpoints.topLists, cachedEndpoints.trendingAlarms, cachedEndpoints.earningsCalendar]) memo.clear();
 }
 
-/** A pending answer and the means to settle it. */
-export function deferred() {
-  let resolve: (data: unknown) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<{ data: unknown }>((yes, no) => {
-    resolve = (data) => yes({ data });
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
 /** The dashboard, moved to the discover tab. */
 export async function openDiscover(store = configureStore()) {
   await renderDashboard(store);

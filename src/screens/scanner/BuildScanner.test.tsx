@@ -6,9 +6,10 @@ import { systemAlert, type AlertButton } from '@/platform/alert';
 import { cachedEndpoints } from '@/services/endpoints';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
+import { deferred } from '@/test/deferred';
 import type { PastScanCondition } from '@contract/records';
 import { scanMenuAnswer } from './__fixtures__/scanMenu.fixture';
-import { deferred, renderScannerTab, row, rowTitles, settle, tap, typeInto } from './__fixtures__/scanHarness.fixture';
+import { renderScannerTab, row, rowTitles, settle, tap, typeInto } from './__fixtures__/scanHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];

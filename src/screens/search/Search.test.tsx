@@ -7,6 +7,8 @@ import { Logger } from '@/services/logging/Logger';
 import { moveToNextNuxStep, IntroNUXStep } from '@/store/introNux';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
+import { deferredAnswer } from '@/test/deferred';
+import type { SearchAnswer } from '@contract/callables';
 import { configureStore } from '@/store';
 import { Search } from './Search';
 
@@ -23,17 +25,6 @@ const tickers = [
   { fullSymbol: 'BROKEN', exchange: 'LSE' },
 ];
 const answer = (found: unknown) => Promise.resolve({ data: found } as never);
-
-/** A call that answers when the test says so. */
-function pendingAnswer() {
-  let resolve!: (data: unknown) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise((ok, fail) => {
-    resolve = (data) => ok({ data });
-    reject = fail;
-  });
-  return { promise: promise as never, resolve, reject };
-}
 
 afterAll(closeDefaultApp);
 
@@ -114,7 +105,7 @@ describe('Search: asking the back end', () => {
 
 describe('Search: answers that come late', () => {
   it('drops an answer for a text that is no longer in the field', async () => {
-    const first = pendingAnswer();
+    const first = deferredAnswer<SearchAnswer>();
     search.mockImplementationOnce(() => first.promise);
     renderWithProviders(<Search />);
     typeText('old');
@@ -131,7 +122,7 @@ describe('Search: answers that come late', () => {
     ['before the pause ends', 200],
     ['while the call is under way', 400],
   ])('Cancel %s empties the field and no old result comes back', async (_case, waited) => {
-    const late = pendingAnswer();
+    const late = deferredAnswer<SearchAnswer>();
     search.mockImplementation(() => late.promise);
     renderWithProviders(<Search />);
     typeText('aapl');

@@ -5,6 +5,7 @@ import { auth } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
+import { deferred } from '@/test/deferred';
 import { COLORS } from '@/theme';
 import { ThirdPartySignInMethod } from '@contract/enums';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
@@ -53,13 +54,6 @@ const termsError = () => textOf('sign_in.terms.error');
 const phoneError = () => textOf('sign_in.phone.message');
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('sign_in.phone.field'), text);
 const settle = () => act(async () => undefined);
-
-/** A promise the test resolves itself, to hold an attempt under way. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('what the screen offers at entry', () => {
   it.each<[string, SignInRouteParams, string, string[]]>([
@@ -285,7 +279,7 @@ it.each<[string, SignInRouteParams, string, () => jest.Mock]>([
   ['Google', { thirdPartyLoginRequested: ThirdPartySignInMethod.GOOGLE }, 'google', () => services.googleSignIn],
   ['Log in', { phoneNumber: NUMBER }, 'log_in', () => services.doesUserExist],
 ])('%s starts one attempt however often it is tapped, and is busy until it ends', async (_case, params, button, service) => {
-  const answer = pending<never>();
+  const answer = deferred<never>();
   service().mockReturnValue(answer.promise);
   await openSignIn(params);
   if (screen.queryByTestId('sign_in.terms')) press('terms');

@@ -30,13 +30,6 @@ export function renderInStack(ui: () => ReactElement) {
   );
 }
 
-/** A promise and the function that settles it, for an answer that arrives when a test says. */
-export function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** The scanner tab's whole stack under a root route, over the app's navigation handle; gives the store. */
 export async function renderScannerTab() {
   const { store } = renderWithProviders(

@@ -6,8 +6,9 @@ import { systemAlert, type AlertButton } from '@/platform/alert';
 import { cachedEndpoints } from '@/services/endpoints';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
+import { deferred } from '@/test/deferred';
 import { getTimeStampForDisplay } from '@/utils/format';
-import { deferred, renderScannerTab, settle } from '../__fixtures__/scanHarness.fixture';
+import { renderScannerTab, settle } from '../__fixtures__/scanHarness.fixture';
 import type { ScanResultsRouteParams } from '../model';
 
 const mockCalls: Record<string, unknown>[] = [];
