@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the web app against the local back end and prints the gzipped JavaScript that the first
-// screen fetches (the scripts the page names) beside the whole bundle (every chunk).
+// screen fetches (the scripts the page names), what a signed-in start fetches, and the whole bundle.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -53,20 +53,24 @@ function measureBundle(outDir = OUT) {
     });
   const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
   const first = chunks.filter((chunk) => chunk.atStart);
+  // A signed-in start also fetches the signed-in app's chunk before its first screen shows.
+  const signedIn = [...first, ...chunks.filter((chunk) => chunk.name.startsWith('SignedInRoot-'))];
   return {
     chunks,
     firstScreen: { bytes: sum(first, 'bytes'), gzipped: sum(first, 'gzipped'), files: first.length },
+    signedInStart: { bytes: sum(signedIn, 'bytes'), gzipped: sum(signedIn, 'gzipped'), files: signedIn.length },
     whole: { bytes: sum(chunks, 'bytes'), gzipped: sum(chunks, 'gzipped'), files: chunks.length },
   };
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function report({ chunks, firstScreen, whole }) {
+function report({ chunks, firstScreen, signedInStart, whole }) {
   for (const chunk of [...chunks].sort((a, b) => b.gzipped - a.gzipped)) {
     console.log(`  ${chunk.atStart ? '*' : ' '} ${chunk.name}: ${kib(chunk.bytes)}, gzipped ${kib(chunk.gzipped)}`);
   }
   console.log(`first screen (*, ${firstScreen.files} files): ${kib(firstScreen.bytes)}, gzipped ${kib(firstScreen.gzipped)} (${(firstScreen.gzipped / 1000).toFixed(0)} KB)`);
+  console.log(`signed-in start (with SignedInRoot, ${signedInStart.files} files): gzipped ${kib(signedInStart.gzipped)} (${(signedInStart.gzipped / 1000).toFixed(0)} KB)`);
   console.log(`whole bundle (${whole.files} files): ${kib(whole.bytes)}, gzipped ${kib(whole.gzipped)}`);
 }
 

@@ -5,7 +5,8 @@ import { Appearance } from 'react-native';
 import { bugReporter } from '@/platform/bugReporter';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
-import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from '@/services/auth';
+import { identifyUser, updateUserAfterLogin } from '@/services/auth';
+import { onAuthStateChanged } from '@/services/auth/session';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { COLORS } from './theme';
@@ -17,20 +18,28 @@ jest.mock('@/services/endpoints/wrappers', () => ({
   fetchAlarmAndNotifSettingsEndpoint: () => new Promise(() => undefined),
 }));
 
-type Listener = (user: { uid: string } | null) => void;
+type TestUser = { uid: string; metadata: { creationTime?: string } };
+type Listener = (user: TestUser | null) => void;
 const authListeners: Listener[] = [];
+// The user of the last answer, as the client reports it to a listener that subscribes later.
+let mockCurrentUser: TestUser | null = null;
 
-jest.mock('@/services/auth', () => ({
-  getAuthUser: jest.fn(() => null),
+// The root listens through the session module; the signed-in part through the service's index.
+jest.mock('@/services/auth/session', () => ({
+  getAuthUser: jest.fn(() => mockCurrentUser),
+  getAuthUserUid: jest.fn(() => undefined),
   onAuthStateChanged: jest.fn((listener: Listener) => {
     authListeners.push(listener);
     return () => authListeners.splice(authListeners.indexOf(listener), 1);
   }),
+}));
+
+jest.mock('@/services/auth', () => ({
+  ...jest.requireMock<object>('@/services/auth/session'),
   identifyUser: jest.fn(() => Promise.resolve()),
   updateUserAfterLogin: jest.fn(() => Promise.resolve()),
   anonymousSignIn: jest.fn(),
   signOut: jest.fn(),
-  getAuthUserUid: jest.fn(() => undefined),
   updateUser: jest.fn(() => Promise.resolve()),
 }));
 
@@ -75,7 +84,9 @@ function answerUserRecord(user: Record<string, unknown> | undefined) {
 // Loading the root configures the services once, as at start-up.
 const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 
-function answerAuth(user: { uid: string } | null) {
+function answerAuth(answer: { uid: string } | null) {
+  const user = answer && { metadata: {}, ...answer };
+  mockCurrentUser = user;
   act(() => [...authListeners].forEach((listener) => listener(user)));
 }
 
@@ -89,6 +100,7 @@ beforeEach(async () => {
   jest.mocked(identifyUser).mockClear();
   jest.mocked(updateUserAfterLogin).mockClear();
   mockUserRecord = { user: undefined, isLoading: false };
+  mockCurrentUser = null;
 });
 
 describe('App start-up', () => {
@@ -251,6 +263,12 @@ describe('App links and push', () => {
 });
 
 describe('App and the signed-in user', () => {
+  async function showDashboard() {
+    render(<App />);
+    answerAuth({ uid: 'u1' });
+    await screen.findByTestId('dashboard');
+  }
+
   it('refreshes the record and identifies the user at each sign-in, not at sign-out', async () => {
     render(<App />);
     answerAuth(null);
@@ -258,11 +276,15 @@ describe('App and the signed-in user', () => {
     expect(updateUserAfterLogin).not.toHaveBeenCalled();
 
     answerAuth({ uid: 'u1' });
+    await screen.findByTestId('dashboard');
     expect(updateUserAfterLogin).toHaveBeenCalledTimes(1);
     expect(identifyUser).toHaveBeenCalledWith('u1');
 
     answerAuth(null);
+    await screen.findByTestId('onboarding.features');
+    expect(updateUserAfterLogin).toHaveBeenCalledTimes(1);
     answerAuth({ uid: 'u2' });
+    await screen.findByTestId('dashboard');
     expect(updateUserAfterLogin).toHaveBeenCalledTimes(2);
     expect(identifyUser).toHaveBeenLastCalledWith('u2');
   });
@@ -274,8 +296,8 @@ describe('App and the signed-in user', () => {
     answerAuth(null);
     await screen.findByTestId('onboarding.features');
     answerAuth({ uid: 'u1' });
-    expect(identifyUser).toHaveBeenCalledWith('u1');
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+    expect(identifyUser).toHaveBeenCalledWith('u1');
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([
@@ -286,17 +308,13 @@ describe('App and the signed-in user', () => {
     ['both falsy', { user_id: 'u1', pn_sound: '', vibration_enabled: false }, 'earlier'],
   ])('keeps the sound preference of a record with %s', async (_case, record, stored) => {
     await AsyncStorage.setItem('@pnSoundPref', 'earlier');
-    render(<App />);
-    answerAuth(null);
-    await screen.findByTestId('onboarding.features');
+    await showDashboard();
     answerUserRecord(record);
     await waitFor(async () => expect(await AsyncStorage.getItem('@pnSoundPref')).toBe(stored));
   });
 
   it('copies the preference again when the record changes', async () => {
-    render(<App />);
-    answerAuth(null);
-    await screen.findByTestId('onboarding.features');
+    await showDashboard();
     answerUserRecord({ user_id: 'u1', pn_sound: 'bell' });
     await waitFor(async () => expect(await AsyncStorage.getItem('@pnSoundPref')).toBe('{"pn_sound":"bell"}'));
     answerUserRecord({ user_id: 'u1', pn_sound: 'chime', vibration_enabled: true });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import './i18n';
 import { OnboardingNavigator } from './navigation';
-import { DashboardNavigatorWrapper } from '@/navigation/DashboardNavigatorWrapper';
 import { useAppLinking } from '@/navigation/deeplinks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openNotificationTarget } from '@/navigation/notificationTap';
@@ -15,15 +14,11 @@ import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
-import { ScreenOverlay } from '@/screens/shared/ScreenOverlay/ScreenOverlay';
-import { ConditionMenuHost } from '@/screens/conditionMenu';
-import { ContactInfoCollectorBottomSheet } from '@/screens/onboarding/ContactInfoCollectorBottomSheet';
+import { ScreenOverlayHost } from '@/screens/shared/ScreenOverlay/ScreenOverlayHost';
 import { enableFirebaseAnalyticsEventCollection } from '@/services/analytics';
-import { identifyUser, onAuthStateChanged, updateUserAfterLogin } from '@/services/auth';
+import { onAuthStateChanged } from '@/services/auth/session';
 import { Logger } from '@/services/logging/Logger';
-import { pushNotificationService, storeSoundPreference, useStorePNTokenEffect } from '@/services/push';
-import { useAuthUser } from '@/services/subscriptions/records';
-import { useAuthProviderUser } from '@/services/subscriptions/useAuthProviderUser';
+import { pushNotificationService } from '@/services/push/PushNotificationService';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
 import { getData, LocalStorageKey } from '@/utils/localStorage';
@@ -32,6 +27,9 @@ splashScreen.keepVisible();
 pushNotificationService.configure(openNotificationTarget);
 enableFirebaseAnalyticsEventCollection();
 const store = configureStore();
+
+// The signed-in app (the dashboard, the database client and the sheets) loads once a user is signed in.
+const SignedInRoot = lazy(() => import('@/navigation/SignedInRoot').then((module) => ({ default: module.SignedInRoot })));
 
 function useSystemColorScheme(): ColorScheme {
   const [colorScheme, setColorScheme] = useState<ColorScheme>(
@@ -53,8 +51,6 @@ export default function App() {
   const [showFeatures, setShowFeatures] = useState<boolean | null>(null);
   // Kept so that a change of appearance renders the whole tree again; the theme reads the system itself.
   useSystemColorScheme();
-  const [authUser] = useAuthProviderUser();
-  const { user: userRecord } = useAuthUser();
 
   useEffect(() => {
     getData(LocalStorageKey.isSawFeatures)
@@ -75,18 +71,6 @@ export default function App() {
       void Logger.error('TPAuthProviderConfigInitFailed', error);
     }
   }, []);
-
-  useEffect(() => {
-    if (!authUser) return;
-    void updateUserAfterLogin();
-    void identifyUser(authUser.uid);
-  }, [authUser]);
-
-  useEffect(() => {
-    // The device's copy for notifications shown while the app is not running, with the Android channel
-    // brought to it; a failed write keeps the last one.
-    void storeSoundPreference(userRecord);
-  }, [userRecord]);
 
   useEffect(() => {
     try {
@@ -110,8 +94,6 @@ export default function App() {
     };
   }, [initializing]);
 
-  useStorePNTokenEffect(authUser?.uid);
-
   const { linking, onReady, containerKey } = useAppLinking(isSignedIn, store.dispatch);
   // The splash covers the start until the first screen can be drawn, not only until the first render.
   const onContainerReady = useCallback(() => {
@@ -131,13 +113,14 @@ export default function App() {
             {!initializing && (
               <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
                 {isSignedIn ? (
-                  <DashboardNavigatorWrapper />
+                  // The splash stays up meanwhile: the container is ready once a navigator mounts.
+                  <Suspense fallback={null}>
+                    <SignedInRoot />
+                  </Suspense>
                 ) : (
                   showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
                 )}
-                <ConditionMenuHost />
-                <ContactInfoCollectorBottomSheet />
-                <ScreenOverlay />
+                <ScreenOverlayHost />
               </NavigationContainer>
             )}
           </Provider>

@@ -10,9 +10,9 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 // Loaded when first opened, off the web app's first load: a signed-in user needs none of them.
 const FeaturesScreen = lazyScreen(() => import('./features/FeaturesScreen'), 'FeaturesScreen');
 const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen'), 'WelcomeScreen');
-const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
-const SignUpScreen = lazyScreen(() => import('./signUp/SignUpScreen'), 'SignUpScreen');
-const SmsVerifyScreen = lazyScreen(() => import('./smsVerify/SmsVerifyScreen'), 'SmsVerifyScreen');
+const SignInScreen = lazyScreen(() => import('./accountScreens'), 'SignInScreen');
+const SignUpScreen = lazyScreen(() => import('./accountScreens'), 'SignUpScreen');
+const SmsVerifyScreen = lazyScreen(() => import('./accountScreens'), 'SmsVerifyScreen');
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (
