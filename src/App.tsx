@@ -10,6 +10,7 @@ import { OnboardingNavigator } from './navigation';
 import { useAppLinking } from '@/navigation/deeplinks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openNotificationTarget } from '@/navigation/notificationTap';
+import { Preloader } from '@/components/Preloader';
 import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -113,8 +114,9 @@ export default function App() {
             {!initializing && (
               <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
                 {isSignedIn ? (
-                  // The splash stays up meanwhile: the container is ready once a navigator mounts.
-                  <Suspense fallback={null}>
+                  // At start the splash covers the wait (the container is ready once a navigator mounts);
+                  // after a sign-in the preloader does.
+                  <Suspense fallback={<Preloader type="view-center" />}>
                     <SignedInRoot />
                   </Suspense>
                 ) : (
