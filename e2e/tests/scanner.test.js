@@ -81,6 +81,7 @@ test('a scan built from the menu runs with its limit, is kept as a past scan, an
   await byTestId('scanner.builder_header.clear_all').click();
   await waitForCount('Filters (0)');
   assert.equal(await start().getAttribute('aria-disabled'), 'true');
-  assert.equal(await rowInput('Price').inputValue(), '');
+  // The field takes the cleared filter on its next render.
+  await waitFor(async () => (await rowInput('Price').inputValue()) === '', 'the cleared price field');
   assert.deepEqual(app.errors, []);
 });
