@@ -143,6 +143,17 @@ describe('App start-up', () => {
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
   });
 
+  it('keeps to the latest sign-in answer when a sign-out comes while the signed-in code loads', async () => {
+    render(<App />);
+    act(() => {
+      answerAuth({ uid: 'u1' });
+      answerAuth(null);
+    });
+    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+  });
+
   it('reports a failed Google sign-in set-up and goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(googleSignIn.configure).mockImplementationOnce(() => {

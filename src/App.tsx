@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import './i18n';
-import { OnboardingNavigator } from './navigation';
+import { OnboardingNavigator, preloadOnboardingScreen } from './navigation';
 import { useAppLinking } from '@/navigation/deeplinks';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openNotificationTarget } from '@/navigation/notificationTap';
-import { Preloader } from '@/components/Preloader';
 import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -22,6 +22,7 @@ import { Logger } from '@/services/logging/Logger';
 import { pushNotificationService } from '@/services/push/PushNotificationService';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
+import type { OnboardingInitialRoute } from '@/navigation/routes';
 import { getData, LocalStorageKey } from '@/utils/localStorage';
 
 splashScreen.keepVisible();
@@ -30,7 +31,7 @@ enableFirebaseAnalyticsEventCollection();
 const store = configureStore();
 
 // The signed-in app (the dashboard, the database client and the sheets) loads once a user is signed in.
-const SignedInRoot = lazy(() => import('@/navigation/SignedInRoot').then((module) => ({ default: module.SignedInRoot })));
+const SignedInRoot = lazyScreen(() => import('@/navigation/SignedInRoot'), 'SignedInRoot');
 
 function useSystemColorScheme(): ColorScheme {
   const [colorScheme, setColorScheme] = useState<ColorScheme>(
@@ -45,19 +46,43 @@ function useSystemColorScheme(): ColorScheme {
   return colorScheme;
 }
 
+/** Reports an error of a step of the start, and goes on. */
+function reportStartError(context: string) {
+  return (error: unknown) => void Logger.error(context, error);
+}
+
+/**
+ * The signed-out first screen (the tour until it has been seen through), once its code is here, so
+ * that it shows at once; null before. Nothing is fetched while the user is signed in.
+ */
+function useOnboardingStart(signedOut: boolean): OnboardingInitialRoute | null {
+  // null until the tour flag has been read, so that a late read never skips the tour.
+  const [route, setRoute] = useState<OnboardingInitialRoute | null>(null);
+  const [ready, setReady] = useState<OnboardingInitialRoute | null>(null);
+  useEffect(() => {
+    getData(LocalStorageKey.isSawFeatures)
+      .then((value) => setRoute(value ? 'welcome' : 'features'))
+      .catch(() => setRoute('welcome'));
+  }, []);
+  useEffect(() => {
+    if (!signedOut || !route) return undefined;
+    let current = true;
+    // Drawn even when the fetch failed: the screen then shows the preloader and tries again.
+    const show = () => current && setReady(route);
+    preloadOnboardingScreen(route).catch(reportStartError('OnboardingScreenLoad')).finally(show);
+    return () => {
+      current = false;
+    };
+  }, [signedOut, route]);
+  return ready === route ? route : null;
+}
+
 export default function App() {
   const [isSignedIn, setIsSignedIn] = useState(false);
   const [initializing, setInitializing] = useState(true);
-  // null until the tour flag has been read, so that a late read never skips the tour.
-  const [showFeatures, setShowFeatures] = useState<boolean | null>(null);
   // Kept so that a change of appearance renders the whole tree again; the theme reads the system itself.
   useSystemColorScheme();
-
-  useEffect(() => {
-    getData(LocalStorageKey.isSawFeatures)
-      .then((value) => setShowFeatures(!value))
-      .catch(() => setShowFeatures(false));
-  }, []);
+  const onboardingStart = useOnboardingStart(!initializing && !isSignedIn);
 
   useEffect(() => {
     try {
@@ -82,9 +107,18 @@ export default function App() {
   }, []);
 
   useEffect(() => {
+    let latest = 0;
     const unsubscribe = onAuthStateChanged((user) => {
-      setIsSignedIn(!!user);
-      if (initializing) setInitializing(false);
+      const answer = (latest += 1);
+      const show = () => {
+        if (answer !== latest) return;
+        setIsSignedIn(!!user);
+        setInitializing(false);
+      };
+      // A signed-in answer shows once the signed-in app's code is here, the splash or the sign-in
+      // screen standing meanwhile; a failed fetch leaves the preloader to the signed-in root.
+      if (user) SignedInRoot.preload().catch(reportStartError('SignedInRootLoad')).finally(show);
+      else show();
     });
     return () => {
       try {
@@ -93,7 +127,7 @@ export default function App() {
         void Logger.error('onAuthStateChanged', error);
       }
     };
-  }, [initializing]);
+  }, []);
 
   const { linking, onReady, containerKey } = useAppLinking(isSignedIn, store.dispatch);
   // The splash covers the start until the first screen can be drawn, not only until the first render.
@@ -113,15 +147,7 @@ export default function App() {
                 first sign-in answer, so that the link is matched against the screen map that will show. */}
             {!initializing && (
               <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
-                {isSignedIn ? (
-                  // At start the splash covers the wait (the container is ready once a navigator mounts);
-                  // after a sign-in the preloader does.
-                  <Suspense fallback={<Preloader type="view-center" />}>
-                    <SignedInRoot />
-                  </Suspense>
-                ) : (
-                  showFeatures !== null && <OnboardingNavigator initialRoute={showFeatures ? 'features' : 'welcome'} />
-                )}
+                {isSignedIn ? <SignedInRoot /> : onboardingStart && <OnboardingNavigator initialRoute={onboardingStart} />}
                 <ScreenOverlayHost />
               </NavigationContainer>
             )}

@@ -1,5 +1,5 @@
 // Navigation for code outside screens, and the onboarding stack that the root mounts beside it.
-export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
+export { OnboardingNavigator, preloadOnboardingScreen } from '@/screens/onboarding/OnboardingNavigator';
 export { NavigationService } from './NavigationService';
 export { navigationRef } from './navigationRef';
 export { openUrl } from './openUrl';

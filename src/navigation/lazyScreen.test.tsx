@@ -35,4 +35,23 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screen whose code was preloaded at once, without the preloader', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed preload', async () => {
+    const load = jest.fn<Promise<GreetingModule>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting, default: Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    render(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

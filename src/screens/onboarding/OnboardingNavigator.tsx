@@ -14,6 +14,11 @@ const SignInScreen = lazyScreen(() => import('./accountScreens'), 'SignInScreen'
 const SignUpScreen = lazyScreen(() => import('./accountScreens'), 'SignUpScreen');
 const SmsVerifyScreen = lazyScreen(() => import('./accountScreens'), 'SmsVerifyScreen');
 
+/** Fetches the code of the stack's first screen, so that it shows at once when the stack mounts. */
+export function preloadOnboardingScreen(route: OnboardingInitialRoute): Promise<void> {
+  return (route === ONBOARDING_ROUTES.FEATURES ? FeaturesScreen : WelcomeScreen).preload();
+}
+
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
   return (
     <View style={[styles.fill, getDarkModeBackgroundStyle()]}>
