@@ -23,7 +23,7 @@ import { pushNotificationService } from '@/services/push/PushNotificationService
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
 import type { OnboardingInitialRoute } from '@/navigation/routes';
-import { getData, LocalStorageKey } from '@/utils/localStorage';
+import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 
 splashScreen.keepVisible();
 pushNotificationService.configure(openNotificationTarget);
@@ -107,8 +107,13 @@ export default function App() {
   }, []);
 
   useEffect(() => {
+    // A device signed in last time most likely still is: its code comes while the answer is awaited.
+    getData(LocalStorageKey.signedInLastTime)
+      .then((value) => (value === 'true' ? SignedInRoot.preload() : undefined))
+      .catch(() => undefined);
     let latest = 0;
     const unsubscribe = onAuthStateChanged((user) => {
+      storeData(LocalStorageKey.signedInLastTime, String(!!user)).catch(() => undefined);
       const answer = (latest += 1);
       const show = () => {
         if (answer !== latest) return;

@@ -11,6 +11,8 @@ export const LocalStorageKey = {
   scannerNuxShown: '@scanBuilderMultiNuxShown',
   swipeableAlarmItem: '@swipeableAlarmItem',
   introNux: '@introNux',
+  // Whether the last sign-in answer had a user: a start then fetches the signed-in app's code at once.
+  signedInLastTime: '@signedInLastTime',
 } as const;
 
 export type LocalStorageKeyName = (typeof LocalStorageKey)[keyof typeof LocalStorageKey];
