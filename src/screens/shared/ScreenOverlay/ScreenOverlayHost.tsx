@@ -1,17 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy } from 'react';
 
+import { MountWhenFirstShown } from '@/components/MountWhenFirstShown';
 import { useTypedSelector } from '@/store';
 
 const ScreenOverlay = lazy(() => import('./ScreenOverlay').then((module) => ({ default: module.ScreenOverlay })));
 
-/** The busy layer: its animated code loads when it is first shown, and it stays mounted from then on. */
+/** The busy layer: its animated code loads when it is first shown. */
 export function ScreenOverlayHost() {
   const isVisible = useTypedSelector((state) => state.overlay.isVisible);
-  const [requested, setRequested] = useState(isVisible);
-  if (isVisible && !requested) setRequested(true);
-  return requested ? (
-    <Suspense fallback={null}>
+  return (
+    <MountWhenFirstShown shown={isVisible}>
       <ScreenOverlay />
-    </Suspense>
-  ) : null;
+    </MountWhenFirstShown>
+  );
 }
