@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Logger } from '@/services/logging/Logger';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute } from '@/test/renderDashboard';
-import { discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
+import { discoverEndpoints, discoverShown, openDiscover, setUpDiscoverTests } from './discoverHarness.fixture';
 import { combinedAlarm, sharedCondition, tickerAlarm } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
@@ -23,13 +23,7 @@ async function openAlarms() {
   return screen.findByTestId('discover.alarms');
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetDiscoverEndpoints();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+setUpDiscoverTests();
 
 describe('the sections', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Logger } from '@/services/logging/Logger';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute } from '@/test/renderDashboard';
 import { deferredAnswer } from '@/test/deferred';
-import { discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
+import { discoverEndpoints, discoverShown, openDiscover, setUpDiscoverTests } from './discoverHarness.fixture';
 import { tickers } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
@@ -26,13 +26,7 @@ async function openSecurities() {
   fireEvent.press(screen.getByRole('tab', { name: 'Securities' }));
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetDiscoverEndpoints();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+setUpDiscoverTests();
 
 describe('the loads', () => {
   it('start at mount with the exact payloads, once, and the spinner shows until the market data is in', async () => {

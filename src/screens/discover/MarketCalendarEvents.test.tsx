@@ -5,7 +5,7 @@ import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute } from '@/test/renderDashboard';
-import { discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints } from './discoverHarness.fixture';
+import { discoverEndpoints, discoverShown, openDiscover, setUpDiscoverTests } from './discoverHarness.fixture';
 import { ticker } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
@@ -27,13 +27,7 @@ async function openCalendar(tab: 'Earnings' | 'Dividends', store = configureStor
 
 const withTickers = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, ticker({ firebaseKey: key, fullSymbol: key, companyName: key })]));
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetDiscoverEndpoints();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+setUpDiscoverTests();
 
 describe('the calendar', () => {
   it('opens on the first date that holds tickers and titles only such dates; a row opens its ticker', async () => {

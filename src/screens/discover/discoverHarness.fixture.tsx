@@ -58,6 +58,20 @@ export function resetDiscoverEndpoints() {
   for (const memo of [cachedEndpoints.marketData, cachedEndpoints.topLists, cachedEndpoints.trendingAlarms, cachedEndpoints.earningsCalendar]) memo.clear();
 }
 
+/**
+ * Each test starts from the default answers with the mocks cleared, and the warnings of failed loads
+ * (which the tests provoke) kept off the console. Call at the top of a test file.
+ */
+export function setUpDiscoverTests() {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetDiscoverEndpoints();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+}
+
 /** The dashboard, moved to the discover tab. */
 export async function openDiscover(store = configureStore()) {
   await renderDashboard(store);
