@@ -1,6 +1,8 @@
 // What a user does again and again in the browser tests.
+const { after, before } = require('node:test');
+
 const { BASE_URL, openApp } = require('./helpers');
-const { readDatabase, signedInUid, waitFor } = require('./backendData');
+const { closeDatabase, readDatabase, signedInUid, waitFor } = require('./backendData');
 
 /** Signs in anonymously from the welcome screen: Skip, the terms, Skip. */
 async function signInAnonymously(page) {
@@ -15,6 +17,23 @@ async function openSignedInApp() {
   await app.page.getByTestId('onboarding.features.skip').click();
   await signInAnonymously(app.page);
   await app.page.getByTestId('dashboard.tab_bar').waitFor();
+  return app;
+}
+
+/**
+ * For a test file: opens a signed-in app before its tests and runs `setUp` on it, then closes the
+ * browser and the back end's connection after them. The app's fields are there once the tests run.
+ */
+function signedInAppForTests(setUp = async () => undefined) {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await openSignedInApp());
+    await setUp(app);
+  });
+  after(async () => {
+    await app.browser?.close();
+    await closeDatabase();
+  });
   return app;
 }
 
@@ -61,4 +80,4 @@ async function closeScannerHints(page) {
   await page.getByTestId('scanner.tooltip.bubble').waitFor({ state: 'detached' });
 }
 
-module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, signInAnonymously };
+module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, signedInAppForTests, signInAnonymously };

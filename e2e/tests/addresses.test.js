@@ -1,20 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { openSignedInApp } = require('../flows');
+const { signedInAppForTests } = require('../flows');
 const { BASE_URL } = require('../helpers');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
-let app;
-
-before(async () => {
-  app = await openSignedInApp();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
+const app = signedInAppForTests();
 
 const shownTicker = () => app.page.locator('[data-testid="ticker.screen"]:visible');
 

@@ -1,10 +1,10 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { openSignedInApp } = require('../flows');
-const { closeDatabase, readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
+const { signedInAppForTests } = require('../flows');
+const { readDatabase, signedInUid, waitFor, writeDatabase } = require('../backendData');
 
-let app;
+const app = signedInAppForTests();
 
 /** In the builder's search sheet: find the ticker, and add an upper price limit on it through the condition menu. */
 async function addUpperLimit(page, symbol, limit) {
@@ -20,15 +20,6 @@ async function addUpperLimit(page, symbol, limit) {
   // The search opens again for the next ticker.
   await builder.getByTestId('search.input').waitFor();
 }
-
-before(async () => {
-  app = await openSignedInApp();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
 
 test('a combined alert on two seeded tickers joined by "any" is created and listed in the alerts tab', async () => {
   const { page } = app;

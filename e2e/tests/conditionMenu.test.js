@@ -1,14 +1,17 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { openAddCondition, openSignedInApp } = require('../flows');
+const { openAddCondition, signedInAppForTests } = require('../flows');
 const { BASE_URL } = require('../helpers');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
 // A seeded NASDAQ ticker, as the web build takes the scheme address quillo://symbols/QLTX/QLTX:NASDAQ.
 const TICKER_PATH = '/symbols/QLTX/QLTX:NASDAQ';
 
-let app;
+const app = signedInAppForTests(async () => {
+  await app.page.goto(BASE_URL + TICKER_PATH);
+  await app.page.getByTestId('ticker.screen').waitFor();
+});
 
 /** From the ticker screen to the value step of the upper price limit. */
 async function openUpperPriceLimit(page) {
@@ -20,17 +23,6 @@ async function openUpperPriceLimit(page) {
 }
 
 const dialog = (page) => page.getByRole('alertdialog');
-
-before(async () => {
-  app = await openSignedInApp();
-  await app.page.goto(BASE_URL + TICKER_PATH);
-  await app.page.getByTestId('ticker.screen').waitFor();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
 
 test('a price alert set from the ticker screen is stored by the back end with its description', async () => {
   const { page } = app;

@@ -1,12 +1,16 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { openSignedInApp } = require('../flows');
+const { signedInAppForTests } = require('../flows');
 
 // The seeded ticker alarm of demo-ava on QLTX, as its row in a full list is named.
 const AVA_QLTX_ALARM = '-ODemoAlarmAva01QLTXNASDAQ';
 
-let app;
+const app = signedInAppForTests(async () => {
+  // A new account is welcomed once on the alerts tab.
+  await app.page.getByTestId('alerts.welcome_hint.bubble').getByText('Got it!').click();
+  await app.page.getByTestId('alerts.welcome_hint.bubble').waitFor({ state: 'detached' });
+});
 
 /** The first element of the test id prefix that shows, whatever the hidden tabs hold. */
 const firstShown = (prefix) => app.page.locator(`[data-testid^="${prefix}"]:visible`).first();
@@ -28,17 +32,6 @@ async function opensItsTicker(item, symbolTestId) {
   await screen.getByTestId('ticker.header.back').click();
   await screen.waitFor({ state: 'detached' });
 }
-
-before(async () => {
-  app = await openSignedInApp();
-  // A new account is welcomed once on the alerts tab.
-  await app.page.getByTestId('alerts.welcome_hint.bubble').getByText('Got it!').click();
-  await app.page.getByTestId('alerts.welcome_hint.bubble').waitFor({ state: 'detached' });
-});
-
-after(async () => {
-  await app?.browser.close();
-});
 
 test('the discover tab shows its header and four tabs, and the trending alerts of the seeded users', async () => {
   const { page } = app;

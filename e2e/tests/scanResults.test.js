@@ -1,19 +1,10 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
 const flows = require('../flows');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
-let app;
-
-before(async () => {
-  app = await flows.openSignedInApp();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
+const app = flows.signedInAppForTests();
 
 const byTestId = (testID) => app.page.getByTestId(testID);
 const textOf = async (testID) => (await byTestId(testID).textContent()).replace(/\s+/g, ' ').trim();

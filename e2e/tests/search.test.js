@@ -1,22 +1,13 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { openSignedInApp } = require('../flows');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { signedInAppForTests } = require('../flows');
+const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
 // The seeded providers, in the filter's order: iex, cryptocompare, fmp, twelvedata.
 const PROVIDER_ORDER = ['NASDAQ', 'NYSE', 'NYSEARCA', 'USAMEX', 'USBATS', 'OTCMARKET', 'CRYPTO', 'TSX', 'ASX', 'LSE', 'NSE', 'BSE', 'USINDEX', 'FX', 'USCOMM'];
 
-let app;
-
-before(async () => {
-  app = await openSignedInApp();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
+const app = signedInAppForTests();
 
 async function searchFor(page, text) {
   await page.getByTestId('search.input').fill(text);

@@ -1,20 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
 const { BASE_URL } = require('../helpers');
-const { openSignedInApp } = require('../flows');
-const { closeDatabase, readDatabase, signedInUid, waitFor } = require('../backendData');
+const { signedInAppForTests } = require('../flows');
+const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
-let app;
-
-before(async () => {
-  app = await openSignedInApp();
-});
-
-after(async () => {
-  await app?.browser.close();
-  await closeDatabase();
-});
+const app = signedInAppForTests();
 
 test('the ticker screen shows its tabs, opens an article, takes a first alert and leads to a similar ticker', async () => {
   const { page } = app;
