@@ -58,23 +58,20 @@ function reportStartError(context: string) {
 function useOnboardingStart(signedOut: boolean): OnboardingInitialRoute | null {
   // null until the tour flag has been read, so that a late read never skips the tour.
   const [route, setRoute] = useState<OnboardingInitialRoute | null>(null);
-  const [ready, setReady] = useState<OnboardingInitialRoute | null>(null);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     getData(LocalStorageKey.isSawFeatures)
       .then((value) => setRoute(value ? 'welcome' : 'features'))
       .catch(() => setRoute('welcome'));
   }, []);
   useEffect(() => {
-    if (!signedOut || !route) return undefined;
-    let current = true;
+    if (!signedOut || !route) return;
     // Drawn even when the fetch failed: the screen then shows the preloader and tries again.
-    const show = () => current && setReady(route);
-    preloadOnboardingScreen(route).catch(reportStartError('OnboardingScreenLoad')).finally(show);
-    return () => {
-      current = false;
-    };
+    preloadOnboardingScreen(route)
+      .catch(reportStartError('OnboardingScreenLoad'))
+      .finally(() => setReady(true));
   }, [signedOut, route]);
-  return ready === route ? route : null;
+  return ready ? route : null;
 }
 
 export default function App() {
