@@ -32,7 +32,6 @@ export function SetAlertEmptyState({ testID, buttonTestID, title, description, o
         testID={buttonTestID}
         title={t('alerts:set_an_alert')}
         leftImage={require('@/assets/icons/alerts/bell-notification.png')}
-        styleImage={styles.buttonPicture}
         onPress={onSetAlert}
       />
     </View>
@@ -44,5 +43,4 @@ const styles = StyleSheet.create({
   containerCompact: { paddingHorizontal: 30 },
   picture: { width: 96, height: 96 },
   pictureCompact: { width: 64, height: 64 },
-  buttonPicture: { width: 20, height: 20, marginRight: 8 },
 });

@@ -111,6 +111,11 @@ describe('ActionBtn', () => {
     expect(buttonStyle().marginTop).toBe(8);
   });
 
+  it('draws the picture of a plain button at icon size, whatever the size of its file', () => {
+    render(<ActionBtn title="Create market alert" leftImage={logo} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({ width: 20, height: 20, marginRight: 8 });
+  });
+
   it('lets its title grow with the system font size without the limit of the shared texts', () => {
     render(<ActionBtn title="Go" />);
     expect(screen.getByText('Go').props.maxFontSizeMultiplier).toBeUndefined();

@@ -75,7 +75,7 @@ export function ActionBtn({
         <ActivityIndicator size="small" color={spinnerColor} />
       ) : (
         <>
-          {leftImage && <Image source={leftImage} style={[providerImageLooks[resolved], styleImage]} />}
+          {leftImage && <Image source={leftImage} style={[imageLooks[resolved], styleImage]} />}
           <Text style={[styles.title, textLooks[resolved], disabled && styles.disabledTitle, textStyle]}>
             {title}
             {rightCTADetail}
@@ -106,11 +106,14 @@ const textLooks: Record<ResolvedActionBtnVariant, TextStyle> = {
   googleDarkMode: { color: COLORS.GOOGLE_RED },
 };
 
-const providerImageLooks: Record<ResolvedActionBtnVariant, ImageStyle | undefined> = {
-  primary: undefined,
-  secondary: undefined,
-  secondaryDarkMode: undefined,
-  danger: undefined,
+// Every picture gets a size that fits the button's row: an icon file is drawn at its pixel size otherwise.
+const iconImage: ImageStyle = { width: 20, height: 20, marginRight: 8 };
+
+const imageLooks: Record<ResolvedActionBtnVariant, ImageStyle> = {
+  primary: iconImage,
+  secondary: iconImage,
+  secondaryDarkMode: iconImage,
+  danger: iconImage,
   google: providerImage,
   googleDarkMode: providerImage,
 };
