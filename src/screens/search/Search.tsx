@@ -117,7 +117,7 @@ export function Search({
   return (
     <View testID="search.component" style={[styles.container, isEmbedded ? styles.embedded : getDarkModeBackgroundStyle()]}>
       <View style={searchStyles.topRow}>
-        <Animated.View style={fieldStyle}>
+        <Animated.View style={[styles.field, fieldStyle]}>
           <LabeledInput
             testID="search.input_box"
             fieldTestID="search.input"
@@ -147,7 +147,9 @@ export function Search({
             </BodyText>
           </TouchableOpacity>
         )}
-        <Animated.View style={[styles.cancel, cancelStyle]}>
+        {/* Over the row's end, where the filter stands while the field is inactive: it takes no room
+            from the row, and no touch while it is faded out. */}
+        <Animated.View style={[styles.cancel, cancelStyle]} pointerEvents={isActive ? 'auto' : 'none'}>
           <TouchableOpacity testID="search.cancel" accessibilityRole="button" onPress={cancel}>
             <BodyText color={COLORS.ACCENT}>{t('common:cancel')}</BodyText>
           </TouchableOpacity>
@@ -222,7 +224,9 @@ export function Search({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   embedded: { backgroundColor: 'transparent' },
-  cancel: { marginLeft: 'auto' },
+  // The field gives way when the filter's count needs more room than its share leaves.
+  field: { flexShrink: 1 },
+  cancel: { position: 'absolute', right: 16 },
   emptyState: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
   embeddedListEnd: { paddingBottom: EMBEDDED_LIST_SPACE },
 });
