@@ -86,7 +86,7 @@ export function ExchangeSelectorBottomSheet({ isVisible, setExchangesApplied, se
           {body}
         </ScrollView>
       )}>
-      <View testID="search.exchange_selector">
+      <View testID="search.exchange_selector" style={styles.body}>
         {preferred.exchangeList.map((code) => (
           <TouchableOpacity
             key={code}
@@ -105,5 +105,7 @@ export function ExchangeSelectorBottomSheet({ isVisible, setExchangesApplied, se
 }
 
 const styles = StyleSheet.create({
+  // The sheet's own container is replaced by the scroll view: the body keeps off the sheet's edges.
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 4 },
 });
