@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cachedEndpoints } from '@/services';
 import { logSearch } from '@/services/analytics';
 import { searchEndpoint } from '@/services/endpoints/wrappers';
+import { answerOf, failureOf } from '@/test/fakeEndpoints';
 import { Logger } from '@/services/logging/Logger';
 import { moveToNextNuxStep, IntroNUXStep } from '@/store/introNux';
 import { closeDefaultApp } from '@/test/defaultApp';
@@ -24,7 +25,7 @@ const tickers = [
   { firebaseKey: 'LSE:VOD', fullSymbol: 'VOD', exchange: 'LSE', companyName: 'Vodafone' },
   { fullSymbol: 'BROKEN', exchange: 'LSE' },
 ];
-const answer = (found: unknown) => Promise.resolve({ data: found } as never);
+const answer = (found: unknown) => answerOf('search', found);
 
 afterAll(closeDefaultApp);
 
@@ -95,7 +96,7 @@ describe('Search: asking the back end', () => {
     renderWithProviders(<Search />);
     typeText('a');
     await pause();
-    search.mockImplementation(() => Promise.reject(new Error('offline')));
+    search.mockImplementation(() => failureOf(new Error('offline')));
     typeText('ab');
     await pause();
     expect(screen.getByTestId('search.result.AAPL')).toBeOnTheScreen();
