@@ -23,7 +23,7 @@ export const fakeEndpoints = {
   },
   /** Every call of `name` answers what `reply` gives for its payload; a reply that throws fails the call. */
   reply<Name extends CallableName>(name: Name, reply: Reply<Name>) {
-    replies.set(name, reply as Reply<CallableName>);
+    replies.set(name, reply as unknown as Reply<CallableName>);
   },
   /** Every call of `name` fails with `error` (a call error carries a `code` such as "functions/deadline-exceeded"). */
   fail(name: CallableName, error: unknown = Object.assign(new Error('internal'), { code: 'functions/internal' })) {
@@ -52,6 +52,13 @@ export const answerOf = <Name extends CallableName>(name: Name, data: unknown) =
 
 /** A wrapper's outcome for a call that threw `error`. */
 export const failureOf = (error: unknown) => Promise.resolve(failed(callFailureKind(error), error));
+
+/**
+ * The outcome a wrapper gives for what the client's call settles to (`{ data }`, or a rejection): for
+ * tests that fake single wrappers with the client's answers.
+ */
+export const outcomeOfCall = <Name extends CallableName>(name: Name, settled: Promise<{ data: unknown }>) =>
+  settled.then(({ data }) => outcomeOfData(name, data), (error: unknown) => failed(callFailureKind(error), error));
 
 /** The functions client module with its call replaced by the fake. */
 export function fakeClient() {

@@ -4,8 +4,6 @@
 import type { EndpointError } from '@contract/refusal';
 import type { CallFailureKind } from './failure';
 
-export type { CallFailureKind } from './failure';
-
 export type CallAnswered<T> = { kind: 'answer'; answer: T };
 export type CallRefused = { kind: 'refused'; refusal: EndpointError };
 /** `error` is what the call threw, or a `MalformedAnswer`; it is for the log, never for the user. */
