@@ -11,7 +11,7 @@ import { ConditionalJoinOperation } from '@contract/enums';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 import { requestRating } from '@/services/rating/requestRating';
 import { Logger } from '@/services/logging/Logger';
-import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts';
 import { channelChoiceToStore, defaultChannelPicks, notificationPreferences, selectedValues, type ConditionForm } from './conditionForm';
 
 const SUBMIT_LOG_CONTEXT = 'Create condition';

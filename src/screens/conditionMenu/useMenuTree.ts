@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { endpoints } from '@/services';
 import type { Symbex } from '@contract/exchanges';
 import { Logger } from '@/services/logging/Logger';
-import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
+import { showCallFailedAlert } from '@/screens/alerts';
 import { parseConditionMenu, type ConditionMenuNode } from './model';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';

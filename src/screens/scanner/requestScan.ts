@@ -1,4 +1,4 @@
-import type { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import type { useEndpointErrorAlert } from '@/screens/onboarding';
 import { SYMBOL_SCAN_BUILDER } from '@/services/db';
 import { scanEndpoint } from '@/services/endpoints';
 import { getScanRequestValues, readScanAnswer, type FiltersApplied, type ScanLimit } from './model';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import type { FiltersApplied, ScanLimit } from './model';

@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch, useShowNewConditionMenu } from '@/store/hooks';
 import { useTypedSelector } from '@/store';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import { isConditionLinkFor } from './linkParams';
 
 export const SHARED_CONDITION_FAILURE = 'Shared condition deeplink to TickerScreen failed';

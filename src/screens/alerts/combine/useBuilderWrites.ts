@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { shareSheet } from '@/platform/share';
 import { db, endpoints, isEndpointError } from '@/services';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';

@@ -5,7 +5,7 @@ import { db, endpoints, isEndpointError, type EndpointError } from '@/services';
 import type { CreateLinkParams } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 
 /** A share link the back end refused to make; its texts are what the user is shown. */

@@ -4,7 +4,7 @@ import { i18nInstance } from '@/i18n';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation';
 import { endpoints, isEndpointError, type EndpointError } from '@/services';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { showErrorAlert } from '@/screens/alerts/showErrorAlert';

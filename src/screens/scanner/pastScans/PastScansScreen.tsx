@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showErrorAlert } from '@/screens/alerts';
 import { auth } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { deleteScan } from '@/services/db';

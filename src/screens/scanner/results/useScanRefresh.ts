@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { showErrorAlert } from '@/screens/alerts';
+import { useEndpointErrorAlert } from '@/screens/onboarding';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import type { TickerItem } from '@contract/callables';
