@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConditionalList, type ListedCondition } from '@/screens/alerts/conditionList';
+import { ConditionalList, type ListedCondition } from '@/screens/shared/conditionList';
 import { fallbackStatusOf, LoadingErrorFallback } from '@/components/LoadingErrorFallback';
 import { maxPanelHeight, QLBottomSheet } from '@/components/QLBottomSheet';
 import type { AlertsStackParamList } from '@/navigation/routes';
