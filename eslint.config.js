@@ -74,7 +74,7 @@ const boundaryZones = [
   { target: './contract', from: '.', except: ['./contract'], message: 'The contract imports only itself.' },
   {
     target: ['./index.ts', './src', './contract'],
-    from: ['./src/**/*.fixture.*', './src/**/__fixtures__/**', './contract/**/*.fixture.*'],
+    from: ['./src/**/*.fixture.*', './contract/**/*.fixture.*'],
     message: 'Fixtures are for tests: app code never imports one.',
   },
 ];
@@ -101,7 +101,7 @@ module.exports = defineConfig([
   {
     // Outside SDKs are reached only through their platform layer; the back-end SDK only through the services.
     files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: sdkPatterns }],
     },
@@ -116,7 +116,7 @@ module.exports = defineConfig([
   {
     // Each layer imports only from its own layer or those below it.
     files: ['index.ts', 'src/**/*.{ts,tsx}', 'contract/**/*.ts'],
-    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...boundaryZones] }] },
   },
 ]);
