@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
 
 const backEndMessage = 'Reach the back end through the services facade.';
 const sdkPatterns = [
@@ -46,6 +48,37 @@ const layerZones = [
   })),
 ];
 
+// A feature's folder under src/screens; `shared` is what features share and is no feature.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const boundaryZones = [
+  // Features meet through their index, so that what one lends another is written down in one place.
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/screens/${feature}`,
+        from: `./src/screens/${other}`,
+        except: ['./index.ts'],
+        message: 'A feature imports another feature only through its index.',
+      })),
+  ),
+  {
+    target: './src/screens/shared',
+    from: features.map((feature) => `./src/screens/${feature}`),
+    message: 'What features share knows no feature.',
+  },
+  // The back end compiles the contract too: it can lean on nothing of the app, nor on a package.
+  { target: './contract', from: '.', except: ['./contract'], message: 'The contract imports only itself.' },
+  {
+    target: ['./index.ts', './src', './contract'],
+    from: ['./src/**/*.fixture.*', './contract/**/*.fixture.*'],
+    message: 'Fixtures are for tests: app code never imports one.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -68,7 +101,7 @@ module.exports = defineConfig([
   {
     // Outside SDKs are reached only through their platform layer; the back-end SDK only through the services.
     files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/types/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: sdkPatterns }],
     },
@@ -82,8 +115,8 @@ module.exports = defineConfig([
   },
   {
     // Each layer imports only from its own layer or those below it.
-    files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
-    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/__fixtures__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...boundaryZones] }] },
   },
 ]);

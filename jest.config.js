@@ -27,8 +27,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  // After the framework, so the testing library registers its cleanup between tests.
-  setupFilesAfterEnv: ['<rootDir>/src/test/asyncTimeout.ts'],
+  // After the framework, so the testing library registers its cleanup between tests and the console's hooks run in each.
+  setupFilesAfterEnv: ['<rootDir>/src/test/asyncTimeout.ts', '<rootDir>/src/test/console.ts'],
   testTimeout: 20_000,
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

@@ -4,7 +4,7 @@ import { toFirebaseKey, type Symbex } from '@contract/exchanges';
 import type { AppDispatch } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import { getAlarmConditions } from '@/utils/alarms';
-import { canOpenDiscoverItem, toDiscoverItem } from '@/screens/discover/model';
+import { canOpenDiscoverItem, toDiscoverItem } from '@/screens/shared/discoverItems';
 import { BranchLinkType, DiscoverItemType } from '@contract/enums';
 import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { NavigationService } from './NavigationService';

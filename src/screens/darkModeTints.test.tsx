@@ -5,8 +5,8 @@ import { Appearance, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
 import { BuilderHeader } from '@/screens/alerts/combine/BuilderHeader';
-import { ConditionalList, type ListedCondition } from '@/screens/alerts/conditionList';
-import { NotificationChannelsMenu } from '@/screens/conditionMenu/NotificationChannelsMenu';
+import { ConditionalList, type ListedCondition } from '@/screens/shared/conditionList';
+import { NotificationChannelsMenu } from '@/screens/shared/NotificationChannels';
 import { NotificationItem } from '@/screens/notifications/NotificationItem';
 
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: () => 'me' }));

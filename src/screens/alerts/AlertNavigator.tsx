@@ -4,15 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { CHILDREN_ROUTES, type AlertsStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadNotificationsScreen } from '@/screens/notifications';
+import { loadTickerScreen } from '@/screens/ticker';
+import { loadLinkPage } from '@/screens/webView';
 import { AlertScreen } from './AlertScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 
 // The alerts list is the first screen; the ones it opens load when first opened.
-const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
-const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
+const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 const CombineAlertsScreen = lazyScreen(() => import('@/screens/alerts/combine/CombineAlertsScreen'), 'CombineAlertsScreen');
-const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
+const NotificationsScreen = lazyScreen(loadNotificationsScreen, 'NotificationsScreen');
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */
 export function AlertNavigator() {

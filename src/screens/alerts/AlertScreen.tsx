@@ -23,7 +23,7 @@ import { IntroNUXStep } from '@/store/introNux';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { BranchLinkType } from '@contract/enums';
 import { alertItemId, isTickerAlarm, type AlertListItem } from './alertItems';
-import { EditAddMenu } from './EditAddMenu';
+import { EditAddMenu } from '@/screens/shared/EditAddMenu';
 import { CombinedAlertItem } from '@/screens/alerts/rows/CombinedAlertItem';
 import { SwipeableAlarmItem } from '@/screens/alerts/rows/SwipeableAlarmItem';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';

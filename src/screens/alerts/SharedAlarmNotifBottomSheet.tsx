@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QLBottomSheet } from '@/components/QLBottomSheet';
-import { NotificationChannelsMenu } from '@/screens/conditionMenu/NotificationChannelsMenu';
+import { NotificationChannelsMenu } from '@/screens/shared/NotificationChannels';
 import type { SharedAlarmRef } from '@/services/endpoints';
 import { cleanToNotifTypes } from '@/screens/alerts/combine/combineSteps';
 import { getAlarmData, sharedAlarmTexts, SharedAlarmStep } from '@/screens/alerts/sharedAlarm/sharedAlarmData';

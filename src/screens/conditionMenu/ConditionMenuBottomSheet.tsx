@@ -20,7 +20,7 @@ import { conditionMenuStyles } from './conditionMenuStyles';
 import { DirectionList } from './DirectionList';
 import { ItemsMenu } from './ItemsMenu';
 import { backOutcome, hasBackAction, isConditionOption, nextFromValues, rootMenuState, selectEntry } from './menuSteps';
-import { NotificationChannelsMenu } from './NotificationChannelsMenu';
+import { NotificationChannelsMenu } from '@/screens/shared/NotificationChannels';
 import { prefilledMenu, readSharedCondition } from './sharedCondition';
 import { sheetSubtitle, sheetTitle } from './sheetHeader';
 import { StepSetMenu } from './StepSetMenu';

@@ -12,14 +12,11 @@ const row = {
   paddingVertical: rowPadding,
 } as const;
 
-/** Rows of the menu's lists, shared by the channel step. */
+/** Rows of the menu's lists. */
 export const conditionMenuStyles = StyleSheet.create({
   container: { ...row, borderTopColor: COLORS.DARK10 },
   containerDarkMode: { ...row, borderTopColor: COLORS.DARK90 },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: COLORS.DARK10 },
   bottomBorderDarkMode: { borderBottomWidth: 1, borderBottomColor: COLORS.DARK90 },
-  lastStepItem: { padding: 16, borderTopWidth: 1, borderTopColor: COLORS.DARK10 },
-  lastStepItemDarkMode: { padding: 16, borderTopWidth: 1, borderTopColor: COLORS.DARK90 },
-  imgNotifications: { width: 18, height: 18, resizeMode: 'contain' },
   loadingIndicatorContainer: { height: 100, justifyContent: 'center', alignItems: 'center' },
 });

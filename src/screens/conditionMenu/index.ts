@@ -1,3 +1,2 @@
 export { ConditionMenuHost } from './ConditionMenuHost';
-export { NotificationChannelsMenu, type NotificationChannelsMenuProps } from './NotificationChannelsMenu';
-export { useUserConditionCounts } from './useUserConditionCounts';
+export { ConditionMenuStep } from './model/types';

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { CHILDREN_ROUTES, type DiscoverStackParamList } from '@/navigation/routes';
+import { loadTickerScreen } from '@/screens/ticker';
+import { loadLinkPage } from '@/screens/webView';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
 const TrendsListScreen = lazyScreen(() => import('@/screens/discover/TrendsListScreen'), 'TrendsListScreen');
-const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
-const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
+const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 
 /** The discover tab's stack: the discover screen, the full lists it opens, tickers and web pages. */
 export function DiscoverNavigator() {

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DiscoverItemType } from '@contract/enums';
 import { DiscoverSection } from './DiscoverSection';
-import { MARKET_SECTIONS, tickerRouteOf, toDiscoverItem, type MarketLists, type MarketTicker } from './model';
+import { toDiscoverItem } from '@/screens/shared/discoverItems';
+import { MARKET_SECTIONS, tickerRouteOf, type MarketLists, type MarketTicker } from './model';
 import { useDiscoverNavigation } from './useDiscoverNavigation';
 
 /** The market lists: one section per list that holds tickers. */

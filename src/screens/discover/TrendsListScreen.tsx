@@ -13,7 +13,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { getAlarmConditions } from '@/utils/alarms';
 import { DiscoverItem } from './DiscoverItem';
-import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey, type MarketTicker } from './model';
+import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey } from '@/screens/shared/discoverItems';
+import type { MarketTicker } from './model';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof CHILDREN_ROUTES.DISCOVER_LIST>;
 

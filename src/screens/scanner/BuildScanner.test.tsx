@@ -8,8 +8,8 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
 import { deferred } from '@/test/deferred';
 import type { PastScanCondition } from '@contract/records';
-import { scanMenuAnswer } from './__fixtures__/scanMenu.fixture';
-import { renderScannerTab, row, rowTitles, settle, tap, typeInto } from './__fixtures__/scanHarness.fixture';
+import { scanMenuAnswer } from './scanMenu.fixture';
+import { renderScannerTab, row, rowTitles, settle, tap, typeInto } from './scanHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadTickerScreen } from '@/screens/ticker';
+import { loadLinkPage } from '@/screens/webView';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
 
 const PastScansScreen = lazyScreen(() => import('@/screens/scanner/pastScans/PastScansScreen'), 'PastScansScreen');
 const ScanResultsScreen = lazyScreen(() => import('@/screens/scanner/results/ScanResultsScreen'), 'ScanResultsScreen');
-const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
-const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
+const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 
 /** The scanner tab's stack: the builder first, then what it pushes. */
 export function ScannerNavigator() {

@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadTickerScreen } from '@/screens/ticker';
+import { loadLinkPage } from '@/screens/webView';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
-const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
-const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
+const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 
 /** The search tab's stack. */
 export function SearchNavigator() {

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadNotificationsScreen } from '@/screens/notifications';
+import { loadLinkPage } from '@/screens/webView';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
@@ -11,8 +13,8 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const FeedbackScreen = lazyScreen(() => import('./FeedbackScreen'), 'FeedbackScreen');
 const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSoundScreen');
 const AccountDetailsScreen = lazyScreen(() => import('./AccountDetailsScreen'), 'AccountDetailsScreen');
-const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
-const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
+const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
+const NotificationsScreen = lazyScreen(loadNotificationsScreen, 'NotificationsScreen');
 
 /** The settings tab's stack. */
 export function SettingsNavigator() {

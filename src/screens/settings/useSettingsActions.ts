@@ -11,7 +11,7 @@ import type { UserRecord } from '@contract/records';
 import { isTestCallAvaliable } from '@/utils/alarms';
 import { LocalStorageKey, storeData } from '@/utils/localStorage';
 import { PRODUCT_SITE_URL } from '@/utils/productLinks';
-import { confirmLeavingAnonymousAccount } from '@/screens/onboarding/smsVerify';
+import { confirmLeavingAnonymousAccount } from '@/screens/shared/confirmLeavingAnonymousAccount';
 import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { missingContactKinds } from './model/settingsItems';
 

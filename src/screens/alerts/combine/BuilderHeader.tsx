@@ -9,7 +9,7 @@ import type { CombinedAlarm } from '@contract/records';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { ConditionalJoinOperation, conditionNotificationTypes } from '@contract/enums';
 import { enPluralize } from '@/utils/format';
-import { CHANNEL_PICTURES, channelPictureTint } from '@/screens/conditionMenu/NotificationChannelsMenu';
+import { CHANNEL_PICTURES, channelPictureTint } from '@/screens/shared/NotificationChannels';
 
 /** Set switches first, then by channel name from Z to A. */
 export function orderedChannels(alarm: CombinedAlarm): string[] {

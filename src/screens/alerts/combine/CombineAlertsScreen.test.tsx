@@ -21,10 +21,14 @@ jest.mock('@/services/subscriptions', () => ({
   ...jest.requireActual('@/services/subscriptions'),
   useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builder.fixture').useFakeUserCombinedAlarm(uid, id),
 }));
-jest.mock('@/screens/search/Search', () => ({ Search: (props: object) => jest.requireActual('./builder.fixture').FakeSearch(props) }));
-jest.mock('@/screens/conditionMenu', () => {
+jest.mock('@/screens/search', () => ({
+  ...jest.requireActual('@/screens/search'),
+  Search: (props: object) => jest.requireActual('./builder.fixture').FakeSearch(props),
+}));
+jest.mock('@/screens/shared/NotificationChannels', () => {
   const { Text: Label, TouchableOpacity: Button, View: Box } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('@/screens/shared/NotificationChannels'),
     // The channel step as its confirm and its sound pick, which are what the builder reacts to.
     NotificationChannelsMenu: ({ onFinally, handleNotifChannelUpdate }: { onFinally: () => void; handleNotifChannelUpdate: (p: object) => void }) => (
       <Box testID="channels_menu">

@@ -12,9 +12,4 @@ export const combineAlertsStyles = StyleSheet.create({
   notifSelectorContainer: frame,
   iconCondition: conditionIcon,
   iconDisabledCondition: { ...conditionIcon, opacity: 0.4 },
-  centerDescriptor: { textAlign: 'center', marginBottom: 12 },
-  containerRightAction: { width: 150, borderColor: COLORS.DARK10 },
-  btnSwipe: { width: 76, height: '100%' },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: COLORS.DARK10 },
-  bottomBorderDarkMode: { borderBottomWidth: 1, borderBottomColor: COLORS.DARK90 },
 });

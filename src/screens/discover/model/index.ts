@@ -1,6 +1,4 @@
 export { CALENDAR_TAG, calendarDates, MarketCalendarType, openingDateIndex, type CalendarDate } from './calendar';
-export { conditionCardTitle } from './cardTexts';
-export { canOpenDiscoverItem, toDiscoverItem, toUniqueKey, type TypedDiscoverItem } from './discoverItems';
 export {
   EMPTY_MARKET_LISTS,
   MARKET_DATA_TAG,

@@ -7,7 +7,6 @@ import { BodyText, LinkText } from '@/components/Text';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ONBOARDING_ROUTES } from '@/navigation/routes';
 import { whenRouteShown } from '@/navigation/whenRouteShown';
-import { systemAlert } from '@/platform/alert';
 import { auth } from '@/services';
 import { AnalyticsEvents, logEvent, logLogin } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
@@ -17,19 +16,9 @@ import { COLORS, isDarkMode, isiOS, useAppearance } from '@/theme';
 import { CODE_LENGTH, confirmationErrorKey, FIRST_RESEND_WAIT_S, NEXT_RESEND_WAIT_S, type SmsVerifyInput } from './model/smsVerification';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyInput } from './VerifyInput';
+import { confirmLeavingAnonymousAccount } from '@/screens/shared/confirmLeavingAnonymousAccount';
 
 export type SmsVerifyProps = SmsVerifyInput & { testID?: string };
-
-/** An anonymous account is gone for good once signed out: its alerts with it. The user decides. */
-export function confirmLeavingAnonymousAccount(t: ReturnType<typeof useTranslation>['t']): Promise<boolean> {
-  if (!auth.getAuthUser()?.isAnonymous) return Promise.resolve(true);
-  return new Promise((resolve) =>
-    systemAlert.show(t('on_boarding:anon_sign_out_title'), t('on_boarding:anon_sign_out_message'), [
-      { text: t('common:cancel'), style: 'cancel', onPress: () => resolve(false) },
-      { text: t('on_boarding:anon_sign_out_confirm'), style: 'destructive', onPress: () => resolve(true) },
-    ]),
-  );
-}
 
 function ScreenViewEvent() {
   useFocusEffect(

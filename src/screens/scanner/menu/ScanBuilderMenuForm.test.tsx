@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { cachedEndpoints } from '@/services/endpoints';
 import { closeDefaultApp } from '@/test/defaultApp';
-import { scanMenuAnswer } from '../__fixtures__/scanMenu.fixture';
-import { handedOver, headerCount, renderMenu, row, rowTitles, settle, tap, titleOf, typeInto } from '../__fixtures__/scanHarness.fixture';
+import { scanMenuAnswer } from '../scanMenu.fixture';
+import { handedOver, headerCount, renderMenu, row, rowTitles, settle, tap, titleOf, typeInto } from '../scanHarness.fixture';
 
 const mockMenuCalls: string[] = [];
 const mockMenu: { answer: () => Promise<unknown> } = { answer: () => Promise.resolve(scanMenuAnswer()) };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useForm } from '@/hooks/useForm';
 import { cachedEndpoints } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
-import { ConditionMenuStep } from '@/screens/conditionMenu/model';
+import { ConditionMenuStep } from '@/screens/conditionMenu';
 import {
   cleanFormValues,
   collapseAll,

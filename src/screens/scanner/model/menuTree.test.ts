@@ -1,4 +1,4 @@
-import { scanMenuTree } from '../__fixtures__/scanMenu.fixture';
+import { scanMenuTree } from '../scanMenu.fixture';
 import { markAllNavForDownstreamFiltersApplied, parseScanBuilderMenu } from './menuTree';
 import type { ScanBuilderMenuNode } from './types';
 

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { SwipeActionButton } from '@/components/SwipeRow/SwipeActionButton';
 import { SwipeRow, type SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
-import { combineAlertsStyles } from '@/screens/alerts/combine/combineAlertsStyles';
 import type { PastScan } from '@contract/records';
 import { COLORS } from '@/theme';
 import { ScannedItem } from '../ScannedItem';
 
-const PANEL_WIDTH = combineAlertsStyles.containerRightAction.width;
+const PANEL_WIDTH = 150;
 const NO_CHANGE = () => undefined;
 
 export type PastScanSwipeRowProps = {
@@ -32,7 +31,7 @@ export function PastScanSwipeRow({ scanId, pastScan, isLastItem, registry, onDel
       onChange={NO_CHANGE}
       style={styles.container}
       actions={
-        <View style={[combineAlertsStyles.containerRightAction, styles.panel]}>
+        <View style={styles.panel}>
           <SwipeActionButton
             testID={`${testID}.delete`}
             label={t('common:delete')}
@@ -51,6 +50,6 @@ export function PastScanSwipeRow({ scanId, pastScan, isLastItem, registry, onDel
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.WRONG },
-  panel: { flexDirection: 'row', justifyContent: 'flex-start', backgroundColor: COLORS.WRONG },
+  panel: { width: PANEL_WIDTH, borderColor: COLORS.DARK10, flexDirection: 'row', justifyContent: 'flex-start', backgroundColor: COLORS.WRONG },
   icon: { width: 22, height: 22 },
 });

@@ -14,13 +14,13 @@ import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
 import { getTimeStampForDisplay } from '@/utils/format';
-import { fakeScans, pastScan, pastScanEntries, scanId } from '../__fixtures__/pastScans.fixture';
+import { fakeScans, pastScan, pastScanEntries, scanId } from './pastScans.fixture';
 import { DEFAULT_BADGE_COLOR } from '../model';
 import { PastScansScreen } from './PastScansScreen';
 
 jest.mock('@/services/subscriptions', () => ({
   ...jest.requireActual('@/services/subscriptions'),
-  useScans: (uid: string | undefined, limit: number) => jest.requireActual('../__fixtures__/pastScans.fixture').fakeScans.useFakeObjectVal(uid ? { uid, limit } : undefined),
+  useScans: (uid: string | undefined, limit: number) => jest.requireActual('./pastScans.fixture').fakeScans.useFakeObjectVal(uid ? { uid, limit } : undefined),
 }));
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), getAuthUserUid: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), logEvent: jest.fn(() => Promise.resolve()) }));

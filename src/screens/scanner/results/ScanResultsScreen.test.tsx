@@ -8,7 +8,7 @@ import { closeDefaultApp } from '@/test/defaultApp';
 import { focusedRoute } from '@/test/renderDashboard';
 import { deferred } from '@/test/deferred';
 import { getTimeStampForDisplay } from '@/utils/format';
-import { renderScannerTab, settle } from '../__fixtures__/scanHarness.fixture';
+import { renderScannerTab, settle } from '../scanHarness.fixture';
 import type { ScanResultsRouteParams } from '../model';
 
 const mockCalls: Record<string, unknown>[] = [];
@@ -17,7 +17,7 @@ const mockScan: { answer: () => Promise<unknown> } = { answer: () => Promise.res
 jest.mock('firebase/functions', () => ({
   ...jest.requireActual('firebase/functions'),
   httpsCallable: (_functions: unknown, name: string) => (payload: Record<string, unknown>) => {
-    if (name === 'scanner_builder') return Promise.resolve(jest.requireActual('../__fixtures__/scanMenu.fixture').scanMenuAnswer());
+    if (name === 'scanner_builder') return Promise.resolve(jest.requireActual('../scanMenu.fixture').scanMenuAnswer());
     mockCalls.push(payload);
     return mockScan.answer();
   },

@@ -6,7 +6,7 @@ import { DiscoverItemType } from '@contract/enums';
 import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
 import { LabelText } from '@/components/Text';
 import type { ListedTicker } from '@/components/ListItems';
-import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey } from '@/screens/discover/model';
+import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey } from '../discoverItems';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS } from '@/theme';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TrendingCondition } from '@contract/records';
-import { conditionCardTitle } from '@/screens/discover/model';
+import { conditionCardTitle } from './cardTexts';
 import { AlarmCardBody } from './AlarmCardBody';
 import { CarouselCard } from './CarouselCard';
 

@@ -6,9 +6,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/render';
-import { countAppliedFilters, type FiltersApplied } from '../model';
-import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from '../menu/ScanBuilderMenuForm';
-import { ScannerNavigator } from '../ScannerNavigator';
+import { countAppliedFilters, type FiltersApplied } from './model';
+import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from './menu/ScanBuilderMenuForm';
+import { ScannerNavigator } from './ScannerNavigator';
 
 const Stack = createNativeStackNavigator();
 

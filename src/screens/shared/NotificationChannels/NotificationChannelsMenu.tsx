@@ -1,30 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
-import { NotifSound } from '@/screens/shared/NotifSound';
+import { NotifSound } from '../NotifSound';
 import { BodyText, LabelText, LinkText } from '@/components/Text';
 import type { OfferedChannels } from '@contract/records';
-import { COLORS, isDarkMode, layoutStyles, positionHelpers, tintedDarkModeImageStyle, useAppearance } from '@/theme';
+import { COLORS, isDarkMode, layoutStyles, positionHelpers, useAppearance } from '@/theme';
 import { NotifPrefKey, supportedSounds, type SupportedSoundKey } from '@/utils/notificationSounds';
 import { userDisplaySound } from '@/i18n/sounds';
-import { conditionMenuStyles } from './conditionMenuStyles';
-
-/** The picture of each channel, in the channel step and wherever a combined alarm shows its channels. */
-export const CHANNEL_PICTURES: Record<string, ImageSourcePropType> = {
-  push: require('@/assets/icons/settings/bell.png'),
-  email: require('@/assets/icons/envelope.png'),
-  call: require('@/assets/icons/settings/phone.png'),
-  text: require('@/assets/icons/settings/feedback.png'),
-  extended_hours: require('@/assets/icons/alerts/clock-blue.png'),
-};
-
-/** The dark-mode tint of a channel's picture: the dark ones turn light; the blue clock keeps its colour. */
-export function channelPictureTint(type: string): ImageStyle {
-  return type === 'extended_hours' ? {} : tintedDarkModeImageStyle();
-}
+import { CHANNEL_PICTURES, channelPictureTint } from './channelPictures';
 
 export type NotificationChannelsMenuProps = {
   conditionNotifSettings: OfferedChannels;
@@ -89,10 +75,10 @@ export function NotificationChannelsMenu({
             key={entry.type}
             testID={`condition_menu.channel.${entry.type}`}
             accessibilityRole="button"
-            style={[dark ? conditionMenuStyles.lastStepItemDarkMode : conditionMenuStyles.lastStepItem, positionHelpers.rowFillCenter]}
+            style={[styles.row, dark && styles.rowDarkMode, positionHelpers.rowFillCenter]}
             onPress={toggle}>
             <View style={styles.label}>
-              {picture !== undefined && <Image testID={`condition_menu.channel.${entry.type}.picture`} source={picture} style={[conditionMenuStyles.imgNotifications, channelPictureTint(entry.type)]} />}
+              {picture !== undefined && <Image testID={`condition_menu.channel.${entry.type}.picture`} source={picture} style={[styles.picture, channelPictureTint(entry.type)]} />}
               <LabelText fontSize={18} lineHeight={24} marginLeft={10}>
                 {entry.description}
               </LabelText>
@@ -134,6 +120,9 @@ export function NotificationChannelsMenu({
 const styles = StyleSheet.create({
   container: { paddingBottom: 25 },
   containerDarkMode: { backgroundColor: COLORS.DARK90 },
+  row: { padding: 16, borderTopWidth: 1, borderTopColor: COLORS.DARK10 },
+  rowDarkMode: { borderTopColor: COLORS.DARK90 },
+  picture: { width: 18, height: 18, resizeMode: 'contain' },
   label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   footer: { marginTop: 15 },
 });

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { SwipeRow, type SwipeChange, type SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
-import { tickerScreenStyles } from '@/screens/ticker/tickerScreenStyles';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { getAuthUserUid } from '@/services/auth';
@@ -12,7 +11,7 @@ import { Logger } from '@/services/logging/Logger';
 import { setDeeplinkParams } from '@/store/general';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
-import { channelPictureTint } from '@/screens/conditionMenu/NotificationChannelsMenu';
+import { channelPictureTint } from '@/screens/shared/NotificationChannels';
 import { getAlertStatusType } from '@/utils/alarms';
 import { BranchLinkType } from '@contract/enums';
 import { BodyText, LabelText } from '@/components/Text';
@@ -88,8 +87,9 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
   };
 
   const rowStyle = [
-    dark ? tickerScreenStyles.topBorderDarkMode : tickerScreenStyles.topBorder,
-    isBottomBorder && (dark ? tickerScreenStyles.bottomBorderDarkMode : tickerScreenStyles.bottomBorder),
+    styles.topBorder,
+    dark && styles.borderDarkMode,
+    isBottomBorder && [styles.bottomBorder, dark && styles.borderDarkMode],
     styles.swipe,
   ];
 
@@ -116,7 +116,7 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
       }>
       {(guardPress) => (
       <TouchableOpacity testID={`conditions.row.${id}.item`} accessibilityRole="button" onPress={guardPress(showInfo)} style={[styles.row, dark ? styles.rowDark : styles.rowLight]}>
-        <View testID={`conditions.row.${id}.bell`} style={[tickerScreenStyles.bellContainer, { backgroundColor: look.color }]}>
+        <View testID={`conditions.row.${id}.bell`} style={[styles.bell, { backgroundColor: look.color }]}>
           <Image source={look.bell} resizeMode="contain" />
         </View>
         <View style={styles.texts}>
@@ -125,14 +125,14 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
           </LabelText>
           <View style={styles.statusRow}>
             {CHANNEL_ICONS.filter(([channel]) => condition[channel]).map(([channel, picture]) => (
-              <Image key={channel} testID={`conditions.row.${id}.channel.${channel}`} source={picture} style={[tickerScreenStyles.iconCondition, channelPictureTint(channel)]} />
+              <Image key={channel} testID={`conditions.row.${id}.channel.${channel}`} source={picture} style={[styles.channelPicture, channelPictureTint(channel)]} />
             ))}
             <BodyText testID={`conditions.row.${id}.status`} fontSize={15}>
               {conditionStatusLine(condition, t, i18n.language)}
             </BodyText>
           </View>
         </View>
-        <View testID={`conditions.row.${id}.line`} style={[tickerScreenStyles.line, !condition.enabled && tickerScreenStyles.lineDisabled]} />
+        <View testID={`conditions.row.${id}.line`} style={[styles.line, !condition.enabled && styles.lineDisabled]} />
       </TouchableOpacity>
       )}
     </SwipeRow>
@@ -146,4 +146,11 @@ const styles = StyleSheet.create({
   rowDark: { backgroundColor: COLORS.DARK },
   texts: { flex: 1, paddingVertical: 10, marginLeft: 12 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
+  topBorder: { borderTopWidth: 2, borderTopColor: COLORS.DARK10 },
+  bottomBorder: { borderBottomWidth: 2, borderBottomColor: COLORS.DARK10 },
+  borderDarkMode: { borderTopColor: COLORS.DARK90, borderBottomColor: COLORS.DARK90 },
+  bell: { width: 44, height: 44, borderRadius: 22, padding: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.SEMANTIC_GOOD25 },
+  channelPicture: { width: 11, height: 11, marginRight: 8, resizeMode: 'contain' },
+  line: { height: '100%', width: 4, backgroundColor: COLORS.SEMANTIC_GOOD25 },
+  lineDisabled: { backgroundColor: COLORS.DARK10 },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EditAddMenu } from '@/screens/alerts/EditAddMenu';
+import { EditAddMenu } from '../EditAddMenu';
 import type { SwipeChange, SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { db } from '@/services';
 import { getAuthUserUid } from '@/services/auth';

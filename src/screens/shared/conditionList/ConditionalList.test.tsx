@@ -7,7 +7,7 @@ import { deleteCondition, updateAlarmStatus, updateCondition } from '@/services/
 import { Logger } from '@/services/logging/Logger';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
-import { ConditionalList, type ConditionalListProps, type ListedCondition } from '@/screens/alerts/conditionList';
+import { ConditionalList, type ConditionalListProps, type ListedCondition } from '.';
 import { relativeTime } from './conditionRow';
 
 jest.mock('@/services/db', () => ({
