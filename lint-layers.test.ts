@@ -33,7 +33,7 @@ describe('the layers', () => {
     ['a platform layer importing the theme', 'src/platform/probe.ts', "import { COLORS } from '@/theme';\nexport const probe = COLORS;\n", LAYER],
     ['a screen importing an outside SDK', 'src/screens/probe.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const probe = AsyncStorage;\n", 'Use the platform layer in src/platform.'],
     ['a screen importing the back-end SDK', 'src/screens/probe.ts', "import { ref } from 'firebase/database';\nexport const probe = ref;\n", 'Reach the back end through the services facade.'],
-    ['a feature importing a file of another feature', 'src/screens/ticker/probe.ts', "import { showErrorAlert } from '@/screens/alerts/showErrorAlert';\nexport const probe = showErrorAlert;\n", FEATURE],
+    ['a feature importing a file of another feature', 'src/screens/ticker/probe.ts', "import { useAlarmSort } from '@/screens/alerts/useAlarmSort';\nexport const probe = useAlarmSort;\n", FEATURE],
     ['a feature importing the model of another feature', 'src/screens/scanner/probe.ts', "import { parseConditionMenu } from '@/screens/conditionMenu/model';\nexport const probe = parseConditionMenu;\n", FEATURE],
     ['a feature loading a screen of another feature', 'src/screens/alerts/probe.ts', "export const probe = () => import('@/screens/ticker/TickerScreen');\n", FEATURE],
     ['what features share importing a feature', 'src/screens/shared/probe.ts', "import { ConditionalList } from '@/screens/alerts';\nexport const probe = ConditionalList;\n", SHARED],
