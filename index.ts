@@ -7,14 +7,16 @@ import { AppRegistry, Platform } from 'react-native';
 // with inline requires a module would otherwise load only when first used.
 import './src/platform/deepLinks';
 
-import appIdentity from './app.json';
 import App from './src/App';
 import { installPolyfills } from './src/utils/polyfills';
 
 installPolyfills();
 
-AppRegistry.registerComponent(appIdentity.name, () => App);
+// The name the native shells start the app by (the Android activity's and the iOS delegate's module name).
+const APP_NAME = 'quillo_mob_ts';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

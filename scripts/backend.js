@@ -7,6 +7,8 @@ const { spawn, execFileSync } = require('child_process');
 const net = require('net');
 const path = require('path');
 
+const { essentialOutput } = require('./lib/localStack');
+
 const ROOT = path.join(__dirname, '..');
 const PROJECT = 'demo-quillo';
 const PORTS = { database: 9000, auth: 9099, functions: 5001 };
@@ -42,7 +44,7 @@ function portInUse(port) {
   });
 }
 
-function startProcess(name, command, args, env, quiet) {
+function startProcess(name, command, args, env, { quiet, onLine }) {
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
@@ -52,13 +54,20 @@ function startProcess(name, command, args, env, quiet) {
   const prefix = `[${name}] `;
   let output = '';
   const waiters = [];
-  const forward = (stream, out) =>
+  const forward = (stream, out) => {
+    let partial = '';
     stream.on('data', (chunk) => {
       const text = chunk.toString();
       output = (output + text).slice(-20000);
       waiters.filter((waiter) => waiter.pattern.test(output)).forEach((waiter) => waiter.resolve());
       if (!quiet) out.write(text.replace(/^(?=.)/gm, prefix));
+      if (onLine) {
+        const lines = (partial + text).split('\n');
+        partial = lines.pop();
+        lines.forEach((line) => onLine(name, line));
+      }
     });
+  };
   child.waitForOutput = (pattern, timeoutMs) =>
     new Promise((resolve, reject) => {
       if (pattern.test(output)) return resolve();
@@ -106,7 +115,9 @@ function stopProcess(child) {
   });
 }
 
-async function startBackend({ quiet = false } = {}) {
+/** `quiet` keeps the services' output back; `onLine(service, line)` sees every line of it either way. */
+async function startBackend({ quiet = false, onLine } = {}) {
+  const output = { quiet, onLine };
   for (const [name, port] of Object.entries(PORTS)) {
     if (await portInUse(port)) throw new Error(`port ${port} (${name}) is already in use`);
   }
@@ -128,7 +139,7 @@ async function startBackend({ quiet = false } = {}) {
       process.removeListener('exit', killNow);
     });
   try {
-    const database = startProcess('database', process.execPath, [path.join(__dirname, 'database-server.js')], { DATABASE_PORT: String(PORTS.database) }, quiet);
+    const database = startProcess('database', process.execPath, [path.join(__dirname, 'database-server.js')], { DATABASE_PORT: String(PORTS.database) }, output);
     children.push(database);
     await waitForPort(PORTS.database, 20000, () => database.alive);
     // The local database triggers nothing: this keeps the phone-number index that sign-in reads.
@@ -137,7 +148,7 @@ async function startBackend({ quiet = false } = {}) {
       process.execPath,
       [path.join(__dirname, 'phone-number-index.js')],
       { DATABASE_PORT: String(PORTS.database), DATABASE_NAMESPACE: PROJECT },
-      quiet,
+      output,
     );
     children.push(phoneIndex);
     await phoneIndex.waitForOutput(/phone number index ready/, 20000);
@@ -153,7 +164,7 @@ async function startBackend({ quiet = false } = {}) {
         GCLOUD_PROJECT: PROJECT,
         FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
       },
-      quiet,
+      output,
     );
     children.push(emulators);
     // The ports open before the functions are loaded; the emulator says when it is ready.
@@ -170,7 +181,8 @@ async function startBackend({ quiet = false } = {}) {
 module.exports = { startBackend, PORTS, PROJECT };
 
 if (require.main === module) {
-  startBackend()
+  const verbose = process.env.BACKEND_VERBOSE === '1';
+  startBackend(verbose ? {} : { quiet: true, onLine: essentialOutput() })
     .then(({ stop }) => {
       console.log(`local back end up: database 127.0.0.1:${PORTS.database}, auth 127.0.0.1:${PORTS.auth}, functions 127.0.0.1:${PORTS.functions}`);
       const shutdown = () => stop().then(() => process.exit(0));
