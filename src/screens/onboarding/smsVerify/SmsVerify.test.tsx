@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -273,7 +273,7 @@ describe('linking a number from the contact collector', () => {
     expect(services.signOut).toHaveBeenCalled();
     expect(store.getState().general.contactDataCollectionForm).toBeNull();
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
-    expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER });
+    await waitFor(() => expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER }));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -294,7 +294,7 @@ describe('linking a number from the contact collector', () => {
     expect(services.signOut).not.toHaveBeenCalled();
     await answer('Sign out');
     expect(services.signOut).toHaveBeenCalled();
-    expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER });
+    await waitFor(() => expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER }));
   });
 });
 
