@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { systemAlert } from '@/platform/alert';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { auth, db } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import type { UserRecord } from '@contract/records';
@@ -38,7 +39,7 @@ export function useAccountDeletion(user: UserRecord | undefined) {
     } catch (error) {
       void Logger.error('Delete account', error);
       setCodeConfirmation(null);
-      systemAlert.show(t('error:something_wrong'));
+      showFailureAlert();
     } finally {
       running.current = false;
       setBusy(false);
@@ -48,12 +49,12 @@ export function useAccountDeletion(user: UserRecord | undefined) {
   function start(givenReason: string) {
     if (running.current) return;
     if (!user || !auth.getAuthUserUid()) {
-      systemAlert.show(t('error:something_wrong'));
+      showFailureAlert();
       return;
     }
     // Offline the confirmation and the writes would wait unseen for the connection.
     if (!db.isDatabaseConnected()) {
-      systemAlert.show(t('error:offline'), t('error:offline_try_again'));
+      showFailureAlert('offline');
       return;
     }
     reason.current = givenReason;
