@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// Keeps the index `phone_number/<E.164 number>` (the owning uid) in step with the `phone_number`
-// field of every user record, as the real back end does: added, changed and removed with the
-// record. The local database cannot trigger functions, so this process of the local back end
-// watches `user` with the back end's own credential instead.
+// Keeps the index `phone_number/<E.164 number>` in step with the `phone_number` field of every user
+// record, as the real back end does: added, changed and removed with the record. An entry holds
+// `true` and never the owner's uid, since the index is read before sign-in. The database takes a
+// record's number only when it is the one the account's sign-in verified, and the authentication
+// service gives a number to one account at most, so every number here is a verified one. The local
+// database cannot trigger functions, so this process of the local back end watches `user` with the
+// back end's own credential instead.
 //
 // Settings (environment): DATABASE_PORT (default 9000), DATABASE_NAMESPACE (default demo-quillo).
 const { deleteApp, initializeApp } = require('firebase/app');
@@ -13,26 +16,21 @@ const OWNER_CREDENTIAL = 'owner';
 // else (a "/" among it) could reach another location.
 const E164 = /^\+[1-9]\d{6,14}$/;
 
-/**
- * The index the records call for, number to uid. A number that several records hold stays with the
- * uid that held it before, else goes to the first of them in key order.
- */
-function indexFor(users, previous = {}) {
-  const claims = {};
-  for (const [uid, record] of Object.entries(users ?? {})) {
+/** The index the records call for: every number a record holds, to `true`. */
+function indexFor(users) {
+  const index = {};
+  for (const record of Object.values(users ?? {})) {
     const phone = record?.phone_number;
-    if (typeof phone === 'string' && E164.test(phone)) (claims[phone] ??= []).push(uid);
+    if (typeof phone === 'string' && E164.test(phone)) index[phone] = true;
   }
-  return Object.fromEntries(
-    Object.entries(claims).map(([phone, uids]) => [phone, uids.includes(previous[phone]) ? previous[phone] : [...uids].sort()[0]]),
-  );
+  return index;
 }
 
-/** The writes that turn one index into the other: a uid to set, or null to remove. */
+/** The writes that turn one index into the other: `true` to set, or null to remove. */
 function indexChanges(previous, next) {
   const changes = {};
   for (const phone of Object.keys(previous)) if (!(phone in next)) changes[phone] = null;
-  for (const [phone, uid] of Object.entries(next)) if (previous[phone] !== uid) changes[phone] = uid;
+  for (const phone of Object.keys(next)) if (!(phone in previous)) changes[phone] = true;
   return changes;
 }
 
@@ -47,14 +45,14 @@ function startPhoneNumberIndex({ port, namespace, onReady = () => undefined, onE
   const unsubscribe = onValue(
     ref(database, 'user'),
     (snapshot) => {
-      const next = indexFor(snapshot.val(), written);
+      const next = indexFor(snapshot.val());
       const changes = indexChanges(written, next);
       written = next;
       // One change at a time, in the order the records changed.
       writing = writing
         .then(() =>
           Promise.all(
-            Object.entries(changes).map(([phone, uid]) => (uid === null ? remove(ref(database, `phone_number/${phone}`)) : set(ref(database, `phone_number/${phone}`), uid))),
+            Object.entries(changes).map(([phone, entry]) => (entry === null ? remove(ref(database, `phone_number/${phone}`)) : set(ref(database, `phone_number/${phone}`), entry))),
           ),
         )
         .then(() => {

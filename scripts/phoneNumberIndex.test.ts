@@ -20,14 +20,14 @@ async function eventually(check: () => Promise<void>, timeoutMs = 10000) {
 }
 
 const index = () => server.read('phone_number');
-const expectIndex = (expected: Record<string, string> | null) => eventually(async () => expect(await index()).toEqual(expected));
+const expectIndex = (expected: Record<string, true> | null) => eventually(async () => expect(await index()).toEqual(expected));
 
 beforeAll(async () => {
   server = await startLocalDatabase({
     seed: {
       user: { u1: { user_id: 'u1', phone_number: '+15550100001' }, u2: { user_id: 'u2' } },
       // An entry of another writer, which no record claims: left alone.
-      phone_number: { '+15550100999': 'elsewhere' },
+      phone_number: { '+15550100999': true },
     },
   });
   indexer = spawn(process.execPath, [path.join(__dirname, 'phone-number-index.js')], {
@@ -52,40 +52,42 @@ afterAll(async () => {
 });
 
 it('indexes the records present at start', async () => {
-  await expectIndex({ '+15550100001': 'u1', '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100001': true, '+15550100999': true });
 });
 
 it('follows a record gaining, changing and losing its number, and a removed record', async () => {
   await server.write('+15550100002', 'user/u2/phone_number');
-  await expectIndex({ '+15550100001': 'u1', '+15550100002': 'u2', '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100001': true, '+15550100002': true, '+15550100999': true });
 
   await server.write('+15550100003', 'user/u2/phone_number');
-  await expectIndex({ '+15550100001': 'u1', '+15550100003': 'u2', '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100001': true, '+15550100003': true, '+15550100999': true });
 
   await server.write(null, 'user/u2/phone_number');
-  await expectIndex({ '+15550100001': 'u1', '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100001': true, '+15550100999': true });
 
   await server.write(null, 'user/u1');
-  await expectIndex({ '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100999': true });
 });
 
 it('indexes only numbers in international form, so no record reaches another location', async () => {
   await server.write({ user_id: 'u3', phone_number: '../user/u1' }, 'user/u3');
   await server.write({ user_id: 'u4', phone_number: '5550100004' }, 'user/u4');
   await server.write({ user_id: 'u5', phone_number: '+15550100005' }, 'user/u5');
-  await expectIndex({ '+15550100005': 'u5', '+15550100999': 'elsewhere' });
+  await expectIndex({ '+15550100005': true, '+15550100999': true });
   expect(await server.read('user/u1')).toBeNull();
 });
 
-it('keeps a number shared by two records with its holder, and hands it on when the holder lets go', async () => {
+it('keeps a number that two records hold until neither does', async () => {
   await server.write({ user_id: 'u7', phone_number: '+15550100007' }, 'user/u7');
-  await expectIndex(expect.objectContaining({ '+15550100007': 'u7' }));
   await server.write({ user_id: 'u6', phone_number: '+15550100007' }, 'user/u6');
-  // Records are indexed in the order they change: once a later one is in, the claim above was seen.
-  await server.write({ user_id: 'u8', phone_number: '+15550100008' }, 'user/u8');
-  await expectIndex(expect.objectContaining({ '+15550100008': 'u8' }));
-  expect(await index()).toMatchObject({ '+15550100007': 'u7' });
+  await expectIndex(expect.objectContaining({ '+15550100007': true }));
 
   await server.write(null, 'user/u7');
-  await expectIndex(expect.objectContaining({ '+15550100007': 'u6' }));
+  // Records are indexed in the order they change: once a later one is in, the removal above was seen.
+  await server.write({ user_id: 'u8', phone_number: '+15550100008' }, 'user/u8');
+  await expectIndex(expect.objectContaining({ '+15550100008': true }));
+  expect(await index()).toMatchObject({ '+15550100007': true });
+
+  await server.write(null, 'user/u6');
+  await expectIndex(expect.not.objectContaining({ '+15550100007': expect.anything() }));
 });

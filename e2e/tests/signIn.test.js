@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { signInAnonymously } = require('../flows');
 const { BASE_URL, openApp } = require('../helpers');
 const { closeDatabase, createPhoneAccount, readDatabase, signedInUid, smsCodesFor, waitFor, writeDatabase } = require('../backendData');
 
@@ -39,8 +40,8 @@ after(async () => {
   await closeDatabase();
 });
 
-test("the local back end indexes the record's phone number", async () => {
-  assert.equal(await waitFor(() => readDatabase(`phone_number/${SEEDED_NUMBER}`), 'the phone-number index'), seededUid);
+test("the local back end indexes the record's phone number, without telling whose it is", async () => {
+  assert.equal(await waitFor(() => readDatabase(`phone_number/${SEEDED_NUMBER}`), 'the phone-number index'), true);
 });
 
 test('a phone account signs in with the code sent to its number', async () => {
@@ -94,4 +95,52 @@ test('Skip waits for the terms, then signs in anonymously with a record', async 
   assert.equal(record.user_id, uid);
   assert.equal(typeof record.creation_time, 'number');
   assert.deepEqual(errors, []);
+});
+
+/** The page's address as the browser shows it (and keeps it in its history): path and query. */
+const addressOf = (page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+
+test("an anonymous user's collector given another account's number offers its sign-in; no address holds the number or the code's id", async () => {
+  const app = await openApp('/');
+  apps.push(app);
+  const { page, errors } = app;
+  await page.getByTestId('onboarding.features.skip').click();
+  await signInAnonymously(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settings.account_details').click();
+  await page.getByTestId('account_details.phone.field').focus();
+  await page.getByTestId('contact_info.phone.field').fill(SEEDED_NUMBER);
+  const before = await smsCodesFor(SEEDED_NUMBER);
+  await page.getByTestId('contact_info.submit').click();
+  const codes = await waitFor(async () => {
+    const sent = await smsCodesFor(SEEDED_NUMBER);
+    return sent.length > before.length && sent;
+  }, 'the code sent to link the number');
+  await page.getByTestId('contact_info.verify.code.field').fill(codes[codes.length - 1]);
+
+  await page.getByText('This phone number is linked to a different account.').waitFor();
+  await page.getByText('Tap the link below to sign in with this number').waitFor();
+  await page.getByTestId('contact_info.verify.action').filter({ hasText: 'Sign In' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+
+  await page.getByTestId('sign_in.screen').waitFor();
+  // The field shows the number as it is typed in its country.
+  assert.equal((await page.getByTestId('sign_in.phone.field').inputValue()).replace(/ /g, ''), SEEDED_NUMBER);
+  assert.equal(addressOf(page), '/sign-in');
+
+  const sentBefore = await smsCodesFor(SEEDED_NUMBER);
+  await page.getByTestId('sign_in.log_in').click();
+  await page.getByTestId('sms_verify.code.field').waitFor();
+  const sent = await waitFor(async () => {
+    const all = await smsCodesFor(SEEDED_NUMBER);
+    return all.length > sentBefore.length && all;
+  }, 'the code sent by the sign-in');
+  const address = addressOf(page);
+  assert.equal(address, '/verification-code');
+  for (const text of [SEEDED_NUMBER, SEEDED_NUMBER.slice(1), 'object', 'authConfirmId']) assert.ok(!address.includes(text), address);
+
+  await page.getByTestId('sms_verify.code.field').fill(sent[sent.length - 1]);
+  await page.getByTestId('dashboard.tab_bar').waitFor();
+  assert.equal(await signedInUid(page), seededUid);
+  assert.deepEqual(unexpected(errors), []);
 });

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, describe, test } = require('node:test');
 
 const { assertMenuShape } = require('./support/menuShape');
-const { errorCodeOf, openClient } = require('./support/client');
+const { errorCodeOf, openClient, openOwner } = require('./support/client');
 
 const QLTX = { symbol: 'QLTX', exchange: 'NASDAQ' };
 const pushOnly = { push: true, call: false, email: false, text: false };
@@ -73,7 +73,10 @@ describe('add_condition', () => {
     }
 
     test('once the user record has a phone number, texts are accepted', async () => {
-      await user.update(`user/${user.uid}`, { phone_number: '+15555550100' });
+      // The database takes a number from a client only when its sign-in verified it: the back end writes it here.
+      const owner = openOwner();
+      await owner.set(`user/${user.uid}/phone_number`, '+15555550100');
+      await owner.close();
       const answer = await user.call('add_condition', upperLimit('310', { push: false, text: true }));
       assert.equal(answer.error_title, undefined);
       assert.equal((await conditionsOf(user))[answer.condition_id].text, true);

@@ -301,6 +301,7 @@ const en = {
     delete_account_reason_placeholder: 'Reason...',
     delete_account_delete_btn: 'Yes, delete account',
     delete_account_keep_btn: 'No, keep account',
+    delete_account_confirm_code: 'To make sure it is you, enter the code we sent to {{phone}}.',
     we_deleted_account: 'We deleted your account',
     changes_unsaved: 'There are unsaved changes',
     changes_saved: 'Your changes have been saved',

@@ -125,6 +125,7 @@ const uk: PartialTranslationTable = {
     delete_account_reason_placeholder: 'Причина...',
     delete_account_delete_btn: 'Так, видалити обліковий запис',
     delete_account_keep_btn: 'Ні, залишити обліковий запис',
+    delete_account_confirm_code: 'Щоб переконатися, що це ви, введіть код, який ми надіслали на {{phone}}.',
     we_deleted_account: 'Ми видалили ваш обліковий запис',
   },
 };

@@ -24,6 +24,8 @@ export type AuthEmulator = {
   functionsPort?: number;
   /** The SMS codes the emulator has "sent", oldest first. */
   verificationCodes(): Promise<VerificationCode[]>;
+  /** Deletes an account as the back end (or another device) would, behind the test client's back. */
+  deleteAccount(uid: string): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -118,6 +120,14 @@ export async function startAuthEmulator({ functionsFor }: { functionsFor?: { dat
     verificationCodes: async () => {
       const answer = (await (await fetch(`${projectPath}/verificationCodes`)).json()) as { verificationCodes?: VerificationCode[] };
       return answer.verificationCodes ?? [];
+    },
+    deleteAccount: async (uid) => {
+      const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT}/accounts:delete`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: uid }),
+      });
+      if (!response.ok) throw new Error(`accounts:delete: ${await response.text()}`);
     },
     stop: stopChild,
   };

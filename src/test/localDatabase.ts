@@ -19,8 +19,9 @@ export const PROJECT_RULES = JSON.parse(fs.readFileSync(path.join(ROOT, 'databas
  * Who a client is. The server takes any unsigned token and reads the uid from it, as it does with the
  * authentication emulator's tokens; so a client signs in by handing the database client such a token
  * (the SDK's emulator mock token), and "owner" is the credential that the back end's admin SDK uses.
+ * `claims` are further claims of the token (a verified `phone_number`), which the rules read as `auth.token`.
  */
-export type ClientIdentity = { uid: string } | 'signed-out' | 'owner';
+export type ClientIdentity = { uid: string; claims?: Record<string, unknown> } | 'signed-out' | 'owner';
 
 export type LocalDatabase = {
   port: number;
@@ -87,7 +88,7 @@ export async function startLocalDatabase({ seed = {}, rules = PROJECT_RULES }: {
     const app = initializeApp({ projectId: 'demo-quillo', databaseURL: `http://127.0.0.1:${port}?ns=demo-quillo` }, `local-database-${appCount}`);
     apps.push(app);
     const database = getDatabase(app);
-    const mockUserToken = identity === 'owner' ? 'owner' : identity === 'signed-out' ? undefined : { sub: identity.uid };
+    const mockUserToken = identity === 'owner' ? 'owner' : identity === 'signed-out' ? undefined : { ...identity.claims, sub: identity.uid };
     connectDatabaseEmulator(database, '127.0.0.1', port, mockUserToken ? { mockUserToken } : {});
     return database;
   };

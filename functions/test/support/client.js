@@ -85,6 +85,8 @@ function openOwner() {
   connectDatabaseEmulator(database, HOST, PORTS.database, { mockUserToken: 'owner' });
   return {
     valueAt: (path, accept, timeoutMs) => valueIn(database, path, accept, timeoutMs),
+    /** Writes a value as the back end may, past the rules. */
+    set: (path, value) => set(ref(database, path), value),
     close: () => deleteApp(app),
   };
 }

@@ -80,8 +80,19 @@ describe('the signed-out screen map', () => {
     expect(open(path, onboardingConfig)?.route?.name).toBe(route);
   });
 
-  it.each(['my-alerts', 'symbols/QLTX/QLTX:NASDAQ', 'sms_verify'])('matches no screen for %s', (path) => {
+  it.each(['my-alerts', 'symbols/QLTX/QLTX:NASDAQ', 'sms_verify', 'verification-code', 'verification-code?authConfirmId=v&authType=sign-in'])('matches no screen for %s', (path) => {
     expect(open(path, onboardingConfig)).toBeUndefined();
+  });
+});
+
+describe('the address of a sign-in and a code screen', () => {
+  const onboardingAt = (name: string, params: object) => ({ index: 1, routes: [{ name: 'welcome' }, { name, params }] });
+  it.each([
+    ['sign-in with a number', 'sign_in', { phoneNumber: '+15550100111' }, '/sign-in'],
+    ['sign-in with a method', 'sign_in', { thirdPartyLoginRequested: 'google', phoneNumber: '+15550100111' }, '/sign-in?thirdPartyLoginRequested=google'],
+    ['the code screen', 'sms_verify', { authConfirmId: 'verification-1', authType: 'sign-in', user: { phone_number: '+15550100111' } }, '/verification-code'],
+  ])('%s holds no phone number, verification id or object', (_name, route, params, address) => {
+    expect(getPathFromState(onboardingAt(route, params), onboardingConfig)).toBe(address);
   });
 });
 

@@ -22,12 +22,21 @@ function stringifySymbex(symbex: TickerRouteParams['symbex'] | string): string {
   return symbex.exchange ? `${symbex.symbol}:${symbex.exchange}` : symbex.symbol;
 }
 
+/**
+ * Stringifies a parameter to nothing, which keeps it out of the page's address (and so out of the
+ * browser's history): a phone number, a verification id or a record has no place there.
+ */
+const leftOutOfAddress = (() => undefined) as unknown as (value: unknown) => string;
+
 export const onboardingConfig: LinkConfig = {
   screens: {
     [ONBOARDING_ROUTES.FEATURES]: 'features',
     [ONBOARDING_ROUTES.WELCOME]: 'welcome',
-    [ONBOARDING_ROUTES.SIGN_IN]: 'sign-in',
+    [ONBOARDING_ROUTES.SIGN_IN]: { path: 'sign-in', stringify: { phoneNumber: leftOutOfAddress } },
     [ONBOARDING_ROUTES.SIGN_UP]: 'sign-up',
+    // An address of its own without its parameters; opened from it, the screen would have no code to
+    // confirm, so the address opens nothing (getStateFromPath).
+    [ONBOARDING_ROUTES.SMS_VERIFY]: { path: 'verification-code', stringify: { authConfirmId: leftOutOfAddress, authType: leftOutOfAddress, user: leftOutOfAddress } },
   } as PathConfigMap<AppParamList>,
 };
 
@@ -91,10 +100,12 @@ function isTickerParams(params: unknown): boolean {
 
 /**
  * The navigation state of a path under the map in force. A ticker path whose key could address
- * another database location, or that names no symbol, is reported and opens nothing.
+ * another database location, or that names no symbol, is reported and opens nothing; so does the
+ * code screen's address, which carries none of what the screen needs.
  */
 export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
   const state = getStateFromPathDefault(path, options);
+  if (findRoute(state?.routes as PartialRoute[] | undefined, ONBOARDING_ROUTES.SMS_VERIFY)) return undefined;
   const ticker = findRoute(state?.routes as PartialRoute[] | undefined, CHILDREN_ROUTES.TICKER);
   if (ticker && !isTickerParams(ticker.params)) {
     void Logger.error(DEEP_LINK_LOG_CONTEXT, `Ignored a link with a malformed ticker: ${path}`);

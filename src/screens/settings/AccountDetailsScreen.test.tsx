@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/alert';
-import { auth } from '@/services';
+import { auth, db } from '@/services';
+import { deferred } from '@/test/deferred';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
@@ -15,7 +16,12 @@ jest.mock('@/services/auth', () => ({
   updateUser: jest.fn(() => Promise.resolve()),
   deleteUser: jest.fn(() => Promise.resolve()),
   signOut: jest.fn(() => Promise.resolve()),
+  signInConfirmation: jest.fn(),
+  sendSignInConfirmationCode: jest.fn(),
+  confirmSignInWithCode: jest.fn(() => Promise.resolve()),
+  confirmSignInWithProvider: jest.fn(),
 }));
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), isDatabaseConnected: jest.fn(() => true) }));
 
 const showAlert = jest.mocked(systemAlert.show);
 let report: jest.SpyInstance;
@@ -27,6 +33,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   report = jest.spyOn(Logger, 'error').mockResolvedValue();
   mockUser.record = { user_id: 'uid-1', first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', assigned_number: '+15550109999' };
+  jest.mocked(auth.signInConfirmation).mockResolvedValue({ road: 'none' });
+  jest.mocked(db.isDatabaseConnected).mockReturnValue(true);
 });
 afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
@@ -37,6 +45,12 @@ afterEach(() => {
 const field = (testID: string) => screen.getByTestId(`account_details.${testID}.field`);
 const rendered = () => renderWithProviders(<AccountDetailsScreen />);
 const save = () => act(async () => void fireEvent(field('name'), 'submitEditing'));
+function askToDelete() {
+  rendered();
+  fireEvent.press(screen.getByTestId('account_details.delete'));
+  fireEvent.changeText(screen.getByTestId('account_details.remove.reason.field'), 'too many alerts');
+}
+const pressDelete = () => act(async () => void fireEvent.press(screen.getByTestId('account_details.remove.delete')));
 
 describe('AccountDetailsScreen', () => {
   it('fills the form from the record and locks what may not change', () => {
@@ -83,6 +97,16 @@ describe('AccountDetailsScreen', () => {
     expect(screen.getByTestId('account_details.status')).toHaveTextContent('There are unsaved changes');
   });
 
+  it('saves nothing into a record that is gone, so a deleted account stays deleted', async () => {
+    const view = rendered();
+    fireEvent.changeText(field('name'), 'Ann Lee');
+    mockUser.record = undefined;
+    view.rerender(<AccountDetailsScreen />);
+    await save();
+    expect(auth.updateUser).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your changes have been saved')).toBeNull();
+  });
+
   it('enables deletion from three characters and keeps the reason over a cancel', async () => {
     rendered();
     fireEvent.press(screen.getByTestId('account_details.delete'));
@@ -113,6 +137,53 @@ describe('AccountDetailsScreen', () => {
     expect(showAlert).toHaveBeenCalledWith(...texts);
     expect(jest.mocked(auth.signOut).mock.calls.length > 0).toBe(signedOut);
     expect(report.mock.calls.some(([name]) => name === 'Delete account')).toBe(!signedOut);
+  });
+
+  it('shows the deletion busy and takes no second press while it runs', async () => {
+    const removal = deferred<void>();
+    jest.mocked(auth.deleteUser).mockReturnValueOnce(removal.promise);
+    askToDelete();
+    await pressDelete();
+    expect(screen.getByTestId('account_details.remove.delete')).toBeDisabled();
+    await pressDelete();
+    expect(auth.deleteUser).toHaveBeenCalledTimes(1);
+    await act(async () => removal.resolve());
+    expect(showAlert).toHaveBeenCalledWith('We deleted your account');
+  });
+
+  it('says at once that it is offline, and asks for nothing', async () => {
+    jest.mocked(db.isDatabaseConnected).mockReturnValue(false);
+    askToDelete();
+    await pressDelete();
+    expect(showAlert).toHaveBeenCalledWith("You're offline.", 'Check your connection and try again.');
+    expect(auth.signInConfirmation).not.toHaveBeenCalled();
+    expect(auth.deleteUser).not.toHaveBeenCalled();
+  });
+
+  it('confirms an older phone sign-in with the code sent to its number before anything is removed', async () => {
+    jest.mocked(auth.signInConfirmation).mockResolvedValue({ road: 'phone', phoneNumber: '+15550100142' });
+    jest.mocked(auth.sendSignInConfirmationCode).mockResolvedValue('verification-1');
+    askToDelete();
+    await pressDelete();
+    expect(screen.getByTestId('account_details.remove.confirm')).toHaveTextContent(/\+15550100142/);
+    expect(auth.deleteUser).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('account_details.remove.confirm.code.code.field'), '123456'));
+    expect(auth.confirmSignInWithCode).toHaveBeenCalledWith('verification-1', '123456');
+    expect(auth.deleteUser).toHaveBeenCalledWith(expect.objectContaining({ user_id: 'uid-1' }), 'too many alerts');
+    expect(showAlert).toHaveBeenCalledWith('We deleted your account');
+  });
+
+  it.each([
+    ['cancelled', false, 0],
+    ['done', true, 1],
+  ])('signs in again with Google before the deletion: %s', async (_name, confirmed, deletions) => {
+    jest.mocked(auth.signInConfirmation).mockResolvedValue({ road: 'google' });
+    jest.mocked(auth.confirmSignInWithProvider).mockResolvedValue(confirmed);
+    askToDelete();
+    await pressDelete();
+    expect(auth.confirmSignInWithProvider).toHaveBeenCalledWith('google');
+    expect(auth.deleteUser).toHaveBeenCalledTimes(deletions);
+    expect(showAlert.mock.calls.length).toBe(deletions);
   });
 
   it('deletes nothing without a record', async () => {

@@ -9,8 +9,6 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { BodyText, LabelText } from '@/components/Text';
 import { useForm } from '@/hooks/useForm';
-import { systemAlert } from '@/platform/alert';
-import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { auth } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import { useAuthUser } from '@/services/subscriptions';
@@ -20,6 +18,7 @@ import { COLORS, getDarkModeBackgroundStyle, HIT_SLOP_DEFAULT, isiOS, useAppeara
 import { getFLName } from '@/utils/format/text';
 import { validateEmail } from '@/utils/validators';
 import { RemoveAccount } from './RemoveAccount';
+import { useAccountDeletion } from './useAccountDeletion';
 
 export type AccountSaveStatus = 'none' | 'unsaved-changes' | 'success';
 
@@ -36,6 +35,7 @@ export function AccountDetailsScreen() {
   const { formState, updateFormValuesAction, updateFormErrors } = useForm(EMPTY_FORM);
   const [status, setStatus] = useState<AccountSaveStatus>('none');
   const [removeVisible, setRemoveVisible] = useState(false);
+  const deletion = useAccountDeletion(user ?? undefined);
 
   useEffect(() => {
     if (!user) return;
@@ -56,30 +56,13 @@ export function AccountDetailsScreen() {
     }
     updateFormErrors({ email: false });
     const uid = auth.getAuthUserUid();
-    if (!uid) return;
+    // Only into the record that exists: an account deleted on another device stays deleted.
+    if (!uid || !user) return;
     try {
       await auth.updateUser(uid, { ...getFLName(formState.name), email: formState.email });
       setStatus('success');
     } catch (error) {
       void Logger.error('Update user', error);
-    }
-  }
-
-  async function onDeleteAccount(reason: string) {
-    const uid = auth.getAuthUserUid();
-    if (!user || !uid) {
-      showFailureAlert();
-      return;
-    }
-    try {
-      // The signed-in uid: the access rules take no other, and older records may lack their user_id.
-      await auth.deleteUser({ ...user, user_id: uid }, reason);
-      setRemoveVisible(false);
-      await auth.signOut().catch((error: unknown) => Logger.error('Logout', error));
-      systemAlert.show(t('settings:we_deleted_account'));
-    } catch (error) {
-      void Logger.error('Delete account', error);
-      showFailureAlert();
     }
   }
 
@@ -147,7 +130,17 @@ export function AccountDetailsScreen() {
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
-      <RemoveAccount visible={removeVisible} onCancel={() => setRemoveVisible(false)} onDelete={(reason) => void onDeleteAccount(reason)} />
+      <RemoveAccount
+        visible={removeVisible}
+        onCancel={() => {
+          deletion.cancelCodeConfirmation();
+          setRemoveVisible(false);
+        }}
+        onDelete={deletion.start}
+        busy={deletion.busy}
+        codeConfirmation={deletion.codeConfirmation}
+        onCodeConfirmed={deletion.onCodeConfirmed}
+      />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 // The authentication service against the authentication emulator and the local database server,
 // guarded by the project's access rules.
 import { connectAuthEmulator, deleteUser as deleteAuthAccount } from 'firebase/auth';
+import { update } from 'firebase/database';
 
 import { appleSignIn as appleProvider } from '@/platform/appleSignIn';
 import { googleSignIn as googleProvider } from '@/platform/googleSignIn';
@@ -13,6 +14,10 @@ import type * as Auth from '@/services/auth';
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual<typeof import('firebase/auth')>('firebase/auth');
   return { ...actual, deleteUser: jest.fn(actual.deleteUser) };
+});
+jest.mock('firebase/database', () => {
+  const actual = jest.requireActual<typeof import('firebase/database')>('firebase/database');
+  return { ...actual, update: jest.fn(actual.update) };
 });
 
 const REGISTERED = '+15555550100';
@@ -89,11 +94,32 @@ describe('anonymous and phone sign-in', () => {
     await expect(auth.smsConfirm(verificationId, '000000')).rejects.toMatchObject({ code: 'auth/invalid-verification-code' });
   });
 
-  it('links a verified number to the signed-in account', async () => {
-    const uid = await auth.anonymousSignIn();
+  it('links a verified number to the signed-in account, whose record then takes it', async () => {
+    const uid = await auth.anonymousSignUp();
     const verificationId = await auth.verifyPhone('+1 555 555 0102');
     await expect(auth.linkUserToPhone(verificationId, await codeFor('+15555550102'))).resolves.toBe('+15555550102');
     expect(auth.getAuthUser()).toMatchObject({ uid, phoneNumber: '+15555550102' });
+    // The database takes the number only from a token that names it.
+    await auth.updateUser(uid, { phone_number: '+15555550102', user_id: uid });
+    expect(await record(uid)).toMatchObject({ phone_number: '+15555550102' });
+  });
+
+  it('counts a number the account already holds as linked, and refuses another one', async () => {
+    const phone = '+15555550105';
+    await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await expect(auth.linkUserToPhone(await auth.verifyPhone(phone), await codeFor(phone), phone)).resolves.toBe(phone);
+    await expect(auth.linkUserToPhone(await auth.verifyPhone('+15555550106'), await codeFor('+15555550106'), '+15555550106')).rejects.toMatchObject({
+      code: auth.FirebaseAuthErrors.PhoneNumberAlreadyLinked,
+    });
+  });
+
+  it("refuses to link another account's number, in a form the code view tells apart", async () => {
+    const phone = '+15555550107';
+    await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await auth.signOut();
+    await auth.anonymousSignIn();
+    const failure = await auth.linkUserToPhone(await auth.verifyPhone(phone), await codeFor(phone), phone).catch((error: unknown) => error);
+    expect(auth.isNumberOfAnotherAccount(failure)).toBe(true);
   });
 
   it('reports a failed verification and hands on its code', async () => {
@@ -140,7 +166,7 @@ describe('sign-ups that write the record with the sign-in', () => {
 
 describe('the user record', () => {
   it.each<[string, Record<string, unknown>, string | undefined, Record<string, unknown>]>([
-    ['fields that carry their own user_id, creation_time and platform', { user_id: 'given', creation_time: 5, platform: 'android' }, undefined, { user_id: 'given', creation_time: 5, platform: 'android' }],
+    ['fields that carry their own creation_time and platform', { creation_time: 5, platform: 'android' }, undefined, { creation_time: 5, platform: 'android' }],
     ['an empty referral', { first_name: 'Bo' }, '', { first_name: 'Bo' }],
     ['a referral among the fields, replaced', { referral: 'old' }, 'new', { referral: 'new' }],
   ])('is created from %s', async (_case, fields, referral, expected) => {
@@ -161,7 +187,7 @@ describe('the user record', () => {
 
   it('gives a record made without its user_id that user_id and a creation time at the refresh', async () => {
     const uid = await auth.anonymousSignIn();
-    await auth.setUser(uid, { last_active: 1, first_name: 'Di' });
+    await server.write({ last_active: 1, first_name: 'Di' }, `user/${uid}`);
     await auth.updateUserAfterLogin();
     expect(await record(uid)).toEqual({
       user_id: uid,
@@ -171,6 +197,42 @@ describe('the user record', () => {
       app_version: '2.14.0',
       first_name: 'Di',
     });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a phone account copies its verified number into a record without one', '+15555550180'],
+    ['an anonymous account writes no number', undefined],
+  ])('at the refresh, %s', async (_case, phone) => {
+    const uid = phone ? (await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone))).uid : await auth.anonymousSignIn();
+    const stored = { user_id: uid, creation_time: 1, last_active: 1, platform: 'android', first_name: 'Ed' };
+    await server.write(stored, `user/${uid}`);
+    await auth.updateUserAfterLogin();
+    expect(await record(uid)).toEqual({ ...stored, last_active: expect.any(Number), platform: 'ios', app_version: '2.14.0', ...(phone ? { phone_number: phone } : {}) });
+  });
+
+  it('keeps the number a record holds', async () => {
+    const phone = '+15555550181';
+    const { uid } = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await server.write({ user_id: uid, creation_time: 1, last_active: 1, platform: 'android', phone_number: '+15555550999' }, `user/${uid}`);
+    await auth.updateUserAfterLogin();
+    expect(await record(uid)).toMatchObject({ phone_number: '+15555550999' });
+    expect(reported('updateUserAfterLogin')).toBe(false);
+  });
+
+  it('makes a whole record, with the verified number, for an account whose sign-up write failed', async () => {
+    const phone = '+15555550182';
+    const { uid } = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await auth.updateUserAfterLogin();
+    expect(await record(uid)).toEqual({ user_id: uid, creation_time: expect.any(Number), last_active: expect.any(Number), platform: 'ios', app_version: '2.14.0', phone_number: phone });
+  });
+
+  it('brings back no record for an account deleted on another device', async () => {
+    const phone = '+15555550183';
+    const { uid } = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await emulator.deleteAccount(uid);
+    await auth.updateUserAfterLogin();
+    expect(await record(uid)).toBeNull();
+    expect(reported('updateUserAfterLogin')).toBe(true);
   });
 
   it('writes nothing while signed out', async () => {
@@ -224,7 +286,7 @@ describe('Google sign-in', () => {
   it('signs an existing account in without a new record: only the latest-use fields change', async () => {
     googleAccount('g-back', 'back@example.com', { givenName: 'Hal', familyName: 'Ng' });
     const { uid } = (await auth.googleSignIn()) as { uid: string };
-    await auth.updateUser(uid, { phone_number: '+15555550150', last_active: 1 });
+    await server.write({ ...(await record(uid)), phone_number: '+15555550150', last_active: 1 }, `user/${uid}`);
     const before = await record(uid);
     jest.mocked(mockedPlatform.firebaseAnalytics.logSignUp).mockClear();
 
@@ -237,7 +299,7 @@ describe('Google sign-in', () => {
   it('keeps the fields of an existing record whose e-mail differs, updating only what the sign-in brings', async () => {
     googleAccount('g-moved', 'moved@example.com');
     const { uid } = (await auth.googleSignIn()) as { uid: string };
-    await auth.updateUser(uid, { email: 'old@example.com', phone_number: '+15555550151', pn_sound: 'bell', first_name: 'Kept' });
+    await server.write({ ...(await record(uid)), email: 'old@example.com', phone_number: '+15555550151', pn_sound: 'bell', first_name: 'Kept' }, `user/${uid}`);
 
     googleAccount('g-moved', 'moved@example.com', { familyName: 'Brought' });
     await expect(auth.googleSignIn()).resolves.toEqual({ uid });
@@ -306,67 +368,132 @@ describe('Apple sign-in', () => {
 });
 
 describe('deleting the account', () => {
-  async function signedUpByPhone(phone: string) {
-    const user = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
-    await auth.setUserAfterSignup(user.uid, { phone_number: phone, email: 'gone@example.com' });
-    return (await record(user.uid)) as { user_id: string } & Record<string, unknown>;
+  const OTHER_USERS = { alarms: { 'someone-else': { MSFT: { id: 'm1', enabled: true } } }, user: { 'someone-else': { user_id: 'someone-else', creation_time: 1 } } };
+  const CONDITION = '-Ocondition000000001';
+  const COMBINED = '-Ocombined0000000001';
+
+  /** The account's records in the shapes the back end writes them. */
+  function backEndRecords(uid: string, phone: string) {
+    const condition = { id: CONDITION, type: 'u_limit', ticker: 'QLTX', exchange: 'NASDAQ', value: 190, enabled: true, creation_time: 1, creator_id: uid };
+    return {
+      user: {
+        [uid]: {
+          user_id: uid,
+          creation_time: 1,
+          last_active: 1,
+          platform: 'ios' as const,
+          phone_number: phone,
+          email: 'gone@example.com',
+          assigned_number: '+15555550199',
+          shareable_link: 'https://links.quillo.example/share?u=1',
+        },
+      },
+      alarms: { [uid]: { QLTX: { id: 'a1', enabled: true, conditions: { [CONDITION]: condition } } } },
+      combined_alarms: {
+        [uid]: {
+          [COMBINED]: {
+            id: COMBINED,
+            enabled: true,
+            join_operation: '&',
+            is_build_complete: true,
+            creation_time: 1,
+            creator_id: uid,
+            notif_settings: { confirmation_text: 'Create Combined Alert', types: [{ type: 'pn', enabled: true }] },
+            conditions: { QLTX: { [CONDITION]: condition } },
+          },
+        },
+      },
+      scans: { [uid]: { [COMBINED]: { filters: { rsi: 30 }, limit: 10 } } },
+      scan_result_watched: { [uid]: { [COMBINED]: { ticker: 'QLTX' } } },
+      user_preferred_exchanges: { [uid]: ['NASDAQ', 'LSE'] },
+    };
   }
 
-  const ENTRY = '-Nentry0000000000001';
-  const USER_DATA: Record<string, unknown> = {
-    alarms: { AAPL: { symbol: 'AAPL' } },
-    combined_alarms: { [ENTRY]: { enabled: true } },
-    scans: { [ENTRY]: { name: 'gap up' } },
-    scan_result_watched: { [ENTRY]: { watched: true } },
-    user_preferred_exchanges: { exchanges: 'NYSE' },
-  };
-  const seedUserData = (uid: string) => Promise.all(Object.entries(USER_DATA).map(([location, value]) => server.write(value, `${location}/${uid}`)));
+  /** A phone account whose records the back end has written; gives its record and the tree before. */
+  async function phoneAccountWithRecords(phone: string) {
+    const { uid } = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    const tree = { ...backEndRecords(uid, phone), phone_number: { [phone]: true } };
+    await server.write({ ...tree, alarms: { ...tree.alarms, ...OTHER_USERS.alarms }, user: { ...tree.user, ...OTHER_USERS.user } });
+    return { stored: tree.user[uid], before: await server.read() };
+  }
 
-  it('stores the reason, removes the user\'s data, the record and the authentication account', async () => {
-    const stored = await signedUpByPhone('+15555550160');
-    await seedUserData(stored.user_id);
-    await server.write({ MSFT: { symbol: 'MSFT' } }, 'alarms/someone-else');
+  it('removes every record of the account, files the reason, and deletes the authentication account', async () => {
+    const phone = '+15555550160';
+    const { stored } = await phoneAccountWithRecords(phone);
     await auth.deleteUser(stored, 'too many alerts');
-    expect(await record(stored.user_id)).toBeNull();
-    for (const location of Object.keys(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
-    expect(await server.read('alarms/someone-else')).toEqual({ MSFT: { symbol: 'MSFT' } });
-    expect(Object.values((await server.read('account_deletion_reason')) as object)).toContainEqual({
-      user_id: stored.user_id,
-      reason: 'too many alerts',
-      email: 'gone@example.com',
-    });
+    for (const location of ['user', 'alarms', 'combined_alarms', 'scans', 'scan_result_watched', 'user_preferred_exchanges']) {
+      expect(await server.read(`${location}/${stored.user_id}`)).toBeNull();
+    }
+    expect(await server.read('alarms/someone-else')).toEqual(OTHER_USERS.alarms['someone-else']);
+    expect(Object.values((await server.read('account_deletion_reason')) as object)).toEqual([{ user_id: stored.user_id, reason: 'too many alerts', email: 'gone@example.com' }]);
     expect(auth.getAuthUser()).toBeNull();
 
-    const again = await auth.smsConfirm(await auth.phoneSignIn('+15555550160'), await codeFor('+15555550160'));
+    const again = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
     expect(again.uid).not.toBe(stored.user_id);
   });
 
-  it('puts the record and the data back and hands on the refusal when a recent sign-in is needed', async () => {
-    const stored = await signedUpByPhone('+15555550161');
-    await seedUserData(stored.user_id);
-    const refusal = Object.assign(new Error('Firebase: Error (auth/requires-recent-login).'), { code: 'auth/requires-recent-login' });
-    jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal);
-    await expect(auth.deleteUser(stored, 'bye')).rejects.toBe(refusal);
-    expect(await record(stored.user_id)).toEqual(stored);
-    for (const [location, value] of Object.entries(USER_DATA)) expect(await server.read(`${location}/${stored.user_id}`)).toEqual(value);
+  const refusal = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+  it.each<[string, () => void, string]>([
+    ['the mark on the record is refused', () => jest.mocked(update).mockRejectedValueOnce(refusal('PERMISSION_DENIED')), 'PERMISSION_DENIED'],
+    ['the service asks for a recent sign-in', () => jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal('auth/requires-recent-login')), 'auth/requires-recent-login'],
+    ['the service cannot be reached', () => jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal('auth/network-request-failed')), 'auth/network-request-failed'],
+  ])('changes nothing when %s: the database reads as before and the user stays signed in', async (_case, refuse, code) => {
+    const { stored, before } = await phoneAccountWithRecords('+15555550161');
+    refuse();
+    await expect(auth.deleteUser(stored, 'bye')).rejects.toMatchObject({ code });
+    await expect(server.read()).resolves.toEqual(before);
     expect(auth.getAuthUserUid()).toBe(stored.user_id);
   });
 
-  it('puts the record back without the fields only the back end sets, which the rules refuse to clients', async () => {
-    const signedUp = await signedUpByPhone('+15555550162');
-    const backEndFields = { assigned_number: '+15555550199', shareable_link: 'https://links.quillo.example/share?u=1' };
-    await server.write(backEndFields.assigned_number, `user/${signedUp.user_id}/assigned_number`);
-    await server.write(backEndFields.shareable_link, `user/${signedUp.user_id}/shareable_link`);
-    const stored = { ...signedUp, ...backEndFields };
-    jest.mocked(deleteAuthAccount).mockRejectedValueOnce(Object.assign(new Error('refused'), { code: 'auth/requires-recent-login' }));
-    await expect(auth.deleteUser(stored, 'bye')).rejects.toThrow('refused');
-    expect(await record(stored.user_id)).toEqual(signedUp);
+  it('removes the records of an anonymous account that cannot prove a recent sign-in', async () => {
+    const uid = await auth.anonymousSignUp();
+    const stored = (await record(uid)) as { user_id: string };
+    await server.write(backEndRecords(uid, '').alarms[uid], `alarms/${uid}`);
+    jest.mocked(deleteAuthAccount).mockRejectedValueOnce(refusal('auth/requires-recent-login'));
+    await auth.deleteUser(stored, 'just looking');
+    expect(await record(uid)).toBeNull();
+    expect(await server.read(`alarms/${uid}`)).toBeNull();
   });
 
-  it('updates the user record without touching the fields only the back end sets', async () => {
-    const signedUp = await signedUpByPhone('+15555550163');
-    await server.write('+15555550199', `user/${signedUp.user_id}/assigned_number`);
-    await auth.updateUser(signedUp.user_id, { first_name: 'Ada', assigned_number: '+15555550100', shareable_link: 'https://evil.example' });
-    expect(await record(signedUp.user_id)).toEqual({ ...signedUp, first_name: 'Ada', assigned_number: '+15555550199' });
+  it('deletes only the signed-in account', async () => {
+    await auth.anonymousSignIn();
+    await expect(auth.deleteUser({ user_id: 'someone-else' }, 'bye')).rejects.toMatchObject({ code: 'auth/no-current-user' });
+  });
+});
+
+describe('the recent sign-in a deletion needs', () => {
+  const LATER = 10 * 60 * 1000;
+
+  it('a fresh sign-in and an anonymous account need none; an older phone sign-in needs the code sent to its number', async () => {
+    await auth.anonymousSignIn();
+    await expect(auth.signInConfirmation(Date.now() + LATER)).resolves.toEqual({ road: 'none' });
+    await auth.signOut();
+
+    const phone = '+15555550165';
+    await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    await expect(auth.signInConfirmation()).resolves.toEqual({ road: 'none' });
+    await expect(auth.signInConfirmation(Date.now() + LATER)).resolves.toEqual({ road: 'phone', phoneNumber: phone });
+  });
+
+  it('the code sent to the account’s number confirms the sign-in; a wrong one does not', async () => {
+    const phone = '+15555550166';
+    const { uid } = await auth.smsConfirm(await auth.phoneSignIn(phone), await codeFor(phone));
+    const verificationId = await auth.sendSignInConfirmationCode();
+    await expect(auth.confirmSignInWithCode(verificationId, '000000')).rejects.toMatchObject({ code: auth.FirebaseAuthErrors.InvalidVerificationCode });
+    await expect(auth.confirmSignInWithCode(verificationId, await codeFor(phone))).resolves.toBeUndefined();
+    expect(auth.getAuthUserUid()).toBe(uid);
+  });
+
+  it('a Google account signs in with Google again; a cancelled sheet confirms nothing', async () => {
+    const google = jest.mocked(googleProvider);
+    const account = { user: { email: 'again@example.com', givenName: 'Al', familyName: null, photo: null }, idToken: providerToken({ sub: 'g-again', email: 'again@example.com' }), serverAuthCode: null };
+    google.signIn.mockResolvedValueOnce(account);
+    await auth.googleSignIn();
+    await expect(auth.signInConfirmation(Date.now() + LATER)).resolves.toEqual({ road: 'google' });
+
+    google.signIn.mockRejectedValueOnce({ code: 'SIGN_IN_CANCELLED' });
+    await expect(auth.confirmSignInWithProvider('google')).resolves.toBe(false);
+    google.signIn.mockResolvedValueOnce(account);
+    await expect(auth.confirmSignInWithProvider('google')).resolves.toBe(true);
   });
 });

@@ -4,7 +4,10 @@ export enum FirebaseAuthErrors {
   InvalidPhoneNumber = 'auth/invalid-phone-number',
   MissingPhoneNumber = 'auth/missing-phone-number',
   CredentialAlreadyInUse = 'auth/credential-already-in-use',
+  /** How the browser SDK reports a number, linked to the signed-in account, that belongs to another account. */
+  AccountExistsWithDifferentCredential = 'auth/account-exists-with-different-credential',
   PhoneNumberAlreadyLinked = 'auth/provider-already-linked',
+  RequiresRecentLogin = 'auth/requires-recent-login',
 }
 
 /** The `code` of a failure, when it carries a text one. */
@@ -17,4 +20,10 @@ export function authErrorCode(error: unknown): string | undefined {
 export function isRefusedPhoneNumber(error: unknown): boolean {
   const code = authErrorCode(error);
   return code === FirebaseAuthErrors.InvalidPhoneNumber || code === FirebaseAuthErrors.MissingPhoneNumber;
+}
+
+/** The number being linked belongs to another account, in the words of either SDK. */
+export function isNumberOfAnotherAccount(error: unknown): boolean {
+  const code = authErrorCode(error);
+  return code === FirebaseAuthErrors.CredentialAlreadyInUse || code === FirebaseAuthErrors.AccountExistsWithDifferentCredential;
 }

@@ -9,13 +9,14 @@ import { getAuthUserUid } from './session';
 
 export { getAuthUser, getAuthUserUid, onAuthStateChanged, type AuthUser } from './session';
 export { anonymousSignIn } from './anonymous';
-export { authErrorCode, FirebaseAuthErrors, isRefusedPhoneNumber } from './authErrors';
+export { authErrorCode, FirebaseAuthErrors, isNumberOfAnotherAccount, isRefusedPhoneNumber } from './authErrors';
 export { anonymousSignUp, smsSignUp } from './signUp';
 export { doesUserExist, linkUserToPhone, phoneSignIn, smsConfirm, verifyPhone } from './phone';
 export { AUTH_APPLE_CANCELED_CODE, appleSignIn, googleSignIn, type ThirdPartySignInResult } from './providers';
 export { generateUserLatestData } from './userRecord';
+export { confirmSignInWithCode, confirmSignInWithProvider, sendSignInConfirmationCode, signInConfirmation, type SignInConfirmation } from './recentSignIn';
+export { deleteUser } from './accountDeletion';
 export {
-  deleteUser,
   setUser,
   setUserAfterSignup,
   updateAuthUser,

@@ -8,6 +8,7 @@ import { phoneNumberRef, readOnce } from '@/services/db';
 import { authClient } from '@/services/firebase/authClient';
 import { removeAllSpaces } from '@/utils/format/text';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
+import { authErrorCode, FirebaseAuthErrors } from './authErrors';
 import { sendCode } from './sendCode';
 
 /** Starts a phone sign-in; the authentication service sends the SMS code. */
@@ -30,12 +31,23 @@ export async function verifyPhone(phone: string): Promise<string> {
   }
 }
 
-/** Links the confirmed number to the signed-in account; gives the number now linked. */
-export async function linkUserToPhone(verificationId: string, code: string): Promise<string | null> {
+/**
+ * Links the confirmed number to the signed-in account; gives the number now linked. An account that
+ * already holds this very number (its record write failed after an earlier link) counts as linked.
+ * The ID token is then refreshed, so that the database, which takes a record's number only when the
+ * token names it, sees the number before the record is written.
+ */
+export async function linkUserToPhone(verificationId: string, code: string, phone?: string): Promise<string | null> {
   const account = authClient().currentUser;
   if (!account) throw Object.assign(new Error('No user is signed in'), { code: 'auth/no-current-user' });
-  const { user } = await linkWithCredential(account, PhoneAuthProvider.credential(verificationId, code));
-  return user.phoneNumber;
+  try {
+    await linkWithCredential(account, PhoneAuthProvider.credential(verificationId, code));
+  } catch (error) {
+    const sameNumber = !!phone && account.phoneNumber === removeAllSpaces(phone);
+    if (!(sameNumber && authErrorCode(error) === FirebaseAuthErrors.PhoneNumberAlreadyLinked)) throw error;
+  }
+  await account.getIdToken(true);
+  return account.phoneNumber;
 }
 
 /**

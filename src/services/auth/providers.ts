@@ -56,12 +56,17 @@ async function completeSignIn(user: User, email: string, signUpRecord: UserField
   return { uid };
 }
 
+/** The Google account the user picks, and the credential it gives the authentication service. */
+export async function googleCredential() {
+  if (!(await googleProvider.hasPlayServices())) throw new Error('Google Play Services Not Provided');
+  const { user: account, idToken, serverAuthCode } = await googleProvider.signIn();
+  return { account, credential: GoogleAuthProvider.credential(idToken, serverAuthCode ?? undefined) };
+}
+
 export async function googleSignIn(referral?: string): Promise<ThirdPartySignInResult> {
   const { statusCodes } = googleProvider;
   try {
-    if (!(await googleProvider.hasPlayServices())) throw new Error('Google Play Services Not Provided');
-    const { user: account, idToken, serverAuthCode } = await googleProvider.signIn();
-    const credential = GoogleAuthProvider.credential(idToken, serverAuthCode ?? undefined);
+    const { account, credential } = await googleCredential();
     const { user } = await signInWithCredential(authClient(), credential);
     return await completeSignIn(
       user,
@@ -110,11 +115,16 @@ function appleIdentity(answer: AppleAnswer): AppleIdentity {
   return { ...answer, givenName: answer.fullName?.givenName, familyName: answer.fullName?.familyName };
 }
 
+/** The Apple identity the user confirms, and the credential it gives the authentication service. */
+export async function appleCredential() {
+  const identity = appleIdentity(await appleProvider.signIn());
+  if (!identity.identityToken || !identity.nonce) throw new Error('Apple Sign-In failed - no identify token returned');
+  return { identity, credential: new OAuthProvider('apple.com').credential({ idToken: identity.identityToken, rawNonce: identity.nonce }) };
+}
+
 export async function appleSignIn(referral?: string): Promise<ThirdPartySignInResult> {
   try {
-    const identity = appleIdentity(await appleProvider.signIn());
-    if (!identity.identityToken || !identity.nonce) throw new Error('Apple Sign-In failed - no identify token returned');
-    const credential = new OAuthProvider('apple.com').credential({ idToken: identity.identityToken, rawNonce: identity.nonce });
+    const { identity, credential } = await appleCredential();
     const { user } = await signInWithCredential(authClient(), credential);
     const email = user.email || identity.email;
     if (!email) throw new Error('Apple Sign-In failed - email not returned from provider');

@@ -1,6 +1,5 @@
 // The user record's life: created at sign-up, refreshed at every sign-in and start, updated, removed.
-import { deleteUser as deleteAuthAccount } from 'firebase/auth';
-import { push, ref, remove, set, update } from 'firebase/database';
+import { ref, set, update } from 'firebase/database';
 
 import { Logger } from '@/services/logging/Logger';
 import { dbInstance, locationPath, readOnce, userRef } from '@/services/db';
@@ -18,7 +17,7 @@ export async function userExistsWithAuthAttribute(uid: string, attribute: string
 }
 
 // Set by the back end only: the database refuses a client write that changes them, and with them the
-// whole write, so a record the app writes back (after a refused account deletion) leaves them out.
+// whole write, so a record the app writes leaves them out.
 const BACK_END_FIELDS: readonly string[] = ['assigned_number', 'shareable_link'] satisfies (keyof UserRecord)[];
 
 const withoutBackEndFields = (fields: UserFields): UserFields => Object.fromEntries(Object.entries(fields).filter(([name]) => !BACK_END_FIELDS.includes(name)));
@@ -50,47 +49,28 @@ export function setUserAfterSignup(user_id: string, fields: UserFields = {}, ref
 }
 
 /**
- * Refreshes last_active, platform and app_version of the signed-in user; a record that lacks its
+ * Refreshes last_active, platform and app_version of the signed-in user. A record that lacks its
  * `user_id` (one made before sign-up wrote whole records) gains it and a `creation_time`, which
- * other writes of the user's rely on. Never fails.
+ * other writes of the user's rely on; a record without a phone number gains the number the sign-in
+ * has verified (the token's claim, which the database checks), so that a number whose record write
+ * once failed is not lost to the account. A missing record (sign-up's write failed) is made whole,
+ * but only after the service has renewed the sign-in's token: an account deleted elsewhere gets no
+ * record back. Never fails.
  */
 export async function updateUserAfterLogin(): Promise<void> {
   try {
-    const uid = getAuthUserUid();
-    if (!uid) return;
-    const identified = await userExistsWithAuthAttribute(uid, 'user_id', uid);
-    await updateUser(uid, { ...(identified ? {} : { user_id: uid, creation_time: Date.now() }), ...generateUserLatestData() });
+    const account = authClient().currentUser;
+    if (!account) return;
+    const { uid } = account;
+    const stored = (await readOnce(userRef(uid))).val() as UserFields | null;
+    const { claims } = await account.getIdTokenResult(!stored);
+    const verifiedNumber = typeof claims.phone_number === 'string' ? claims.phone_number : undefined;
+    await updateUser(uid, {
+      ...(stored?.user_id === uid ? {} : { user_id: uid, creation_time: Date.now() }),
+      ...(verifiedNumber && !stored?.phone_number ? { phone_number: verifiedNumber } : {}),
+      ...generateUserLatestData(),
+    });
   } catch (error) {
     void Logger.error('updateUserAfterLogin', error);
-  }
-}
-
-/** What belongs to the user beside the record, removed with the account. */
-const USER_DATA_LOCATIONS = ['alarms', 'combined_alarms', 'scans', 'scan_result_watched', 'user_preferred_exchanges'] as const;
-
-/**
- * Stores why the user leaves, removes the user's alerts, scans and exchange preference, then the
- * record and then the authentication account, so that the user cannot sign straight back into a
- * removed account. When the authentication service refuses (it asks for a recent sign-in), what was
- * removed is put back and the refusal goes to the caller to show.
- */
-export async function deleteUser(user: Pick<UserRecord, 'user_id'> & UserFields, reason: string): Promise<void> {
-  const uid = user.user_id;
-  await push(ref(dbInstance, 'account_deletion_reason'), { user_id: uid, reason, email: user.email ?? null });
-  const stored = await Promise.all(USER_DATA_LOCATIONS.map(async (location) => [location, (await readOnce(ref(dbInstance, locationPath(location, uid)))).val()] as const));
-  await Promise.all(USER_DATA_LOCATIONS.map((location) => remove(ref(dbInstance, locationPath(location, uid)))));
-  await remove(userRef(uid));
-  const account = authClient().currentUser;
-  if (!account || account.uid !== uid) return;
-  try {
-    await deleteAuthAccount(account);
-  } catch (error) {
-    await setUser(uid, user).catch((failure: unknown) => Logger.error('deleteUser restore record', failure));
-    await Promise.all(
-      stored.map(([location, value]) =>
-        value === null ? undefined : set(ref(dbInstance, locationPath(location, uid)), value).catch((failure: unknown) => Logger.error('deleteUser restore data', failure)),
-      ),
-    );
-    throw error;
   }
 }

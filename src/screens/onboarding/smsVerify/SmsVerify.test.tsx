@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -26,6 +26,8 @@ jest.mock('@/services/auth', () => ({
   updateUser: jest.fn(),
   phoneSignIn: jest.fn(),
   verifyPhone: jest.fn(),
+  confirmSignInWithCode: jest.fn(),
+  sendSignInConfirmationCode: jest.fn(),
   signOut: jest.fn(),
   getAuthUser: jest.fn(),
 }));
@@ -127,6 +129,7 @@ describe('the confirmation', () => {
   it.each<[string, unknown, string, boolean]>([
     ['a wrong code', { code: 'auth/invalid-verification-code' }, 'Code is incorrect', false],
     ['a number of another account', { code: 'auth/credential-already-in-use' }, 'This phone number is linked to a different account.', true],
+    ['a number of another account, as the browser SDK says it', { code: 'auth/account-exists-with-different-credential' }, 'This phone number is linked to a different account.', true],
     ['an account that has a number', { code: 'auth/provider-already-linked' }, 'For security reasons, at this time we only allow one phone number per account.', true],
     ['any other failure', { code: 'auth/network-request-failed' }, UNKNOWN_ERROR, true],
     ['a failure without a code', new Error('lost'), UNKNOWN_ERROR, true],
@@ -244,7 +247,7 @@ describe('linking a number from the contact collector', () => {
     const store = openLink();
     expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith('view_sms_verification', undefined);
     await typeCode('123456');
-    expect(services.linkUserToPhone).toHaveBeenCalledWith('verification-1', '123456');
+    expect(services.linkUserToPhone).toHaveBeenCalledWith('verification-1', '123456', NUMBER);
     expect(services.updateUser).toHaveBeenCalledWith('u-anon', { phone_number: NUMBER, user_id: 'u-anon' });
     expect(order).toEqual(['linkUserToPhone', 'updateUser']);
     expect(store.getState().general.contactDataCollectionForm).toBeNull();
@@ -259,8 +262,8 @@ describe('linking a number from the contact collector', () => {
     expect(services.phoneSignIn).not.toHaveBeenCalled();
   });
 
-  it("a number of another account offers its sign-in at once; the link signs out and opens sign-in with it once the root has swapped", async () => {
-    services.linkUserToPhone.mockRejectedValueOnce({ code: 'auth/credential-already-in-use' });
+  it.each(['auth/credential-already-in-use', 'auth/account-exists-with-different-credential'])('a number of another account (%s) offers its sign-in at once; the link signs out and opens sign-in with it once the root has swapped', async (code) => {
+    services.linkUserToPhone.mockRejectedValueOnce({ code });
     services.signOut.mockImplementation(async () => signOutOfRoot());
     const store = openLink();
     await typeCode('123456');
@@ -270,7 +273,7 @@ describe('linking a number from the contact collector', () => {
     expect(services.signOut).toHaveBeenCalled();
     expect(store.getState().general.contactDataCollectionForm).toBeNull();
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
-    expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER });
+    await waitFor(() => expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER }));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -291,6 +294,35 @@ describe('linking a number from the contact collector', () => {
     expect(services.signOut).not.toHaveBeenCalled();
     await answer('Sign out');
     expect(services.signOut).toHaveBeenCalled();
-    expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER });
+    await waitFor(() => expect(probedParams('sign_in' as never)).toEqual({ phoneNumber: NUMBER }));
+  });
+});
+
+describe('confirming the signed-in account before its deletion', () => {
+  const input = { authConfirmId: 'verification-1', authType: 'confirm-sign-in', user: { phone_number: NUMBER } } as const;
+
+  it('confirms the sign-in with the code, then hands on; a wrong code hands on nothing', async () => {
+    const onConfirmed = jest.fn();
+    services.confirmSignInWithCode.mockRejectedValueOnce({ code: 'auth/invalid-verification-code' });
+    renderWithProviders(<SmsVerify {...input} onConfirmed={onConfirmed} />);
+    await typeCode('000000');
+    expect(error()).toBe('Code is incorrect');
+    expect(onConfirmed).not.toHaveBeenCalled();
+    await typeCode('123456');
+    expect(services.confirmSignInWithCode).toHaveBeenLastCalledWith('verification-1', '123456');
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(services.smsConfirm).not.toHaveBeenCalled();
+  });
+
+  it('sends a new code to the account’s own number', async () => {
+    jest.useFakeTimers();
+    services.sendSignInConfirmationCode.mockResolvedValue('verification-2');
+    renderWithProviders(<SmsVerify {...input} />);
+    await act(() => jest.advanceTimersByTime(15000));
+    await act(async () => fireEvent.press(screen.getByTestId('sms_verify.action')));
+    expect(services.sendSignInConfirmationCode).toHaveBeenCalled();
+    expect(services.phoneSignIn).not.toHaveBeenCalled();
+    await typeCode('654321');
+    expect(services.confirmSignInWithCode).toHaveBeenLastCalledWith('verification-2', '654321');
   });
 });

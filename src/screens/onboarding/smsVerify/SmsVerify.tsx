@@ -13,12 +13,17 @@ import { Logger } from '@/services/logging/Logger';
 import { useTypedSelector } from '@/store';
 import { useHideContactDataCollectionForm, useHideNewConditionMenu } from '@/store/hooks';
 import { COLORS, isDarkMode, isiOS, useAppearance } from '@/theme';
-import { CODE_LENGTH, confirmationErrorKey, FIRST_RESEND_WAIT_S, NEXT_RESEND_WAIT_S, type SmsVerifyInput } from './model/smsVerification';
+import { CODE_LENGTH, confirmationErrorKey, FIRST_RESEND_WAIT_S, NEXT_RESEND_WAIT_S, type SmsVerifyInput, type SmsVerifyMode } from './model/smsVerification';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyInput } from './VerifyInput';
 import { confirmLeavingAnonymousAccount } from '@/screens/shared/confirmLeavingAnonymousAccount';
 
-export type SmsVerifyProps = SmsVerifyInput & { testID?: string };
+export type SmsVerifyProps = Omit<SmsVerifyInput, 'authType'> & {
+  authType: SmsVerifyMode;
+  /** Called once the code has confirmed the account's sign-in ("confirm-sign-in" mode). */
+  onConfirmed?: () => void;
+  testID?: string;
+};
 
 function ScreenViewEvent() {
   useFocusEffect(
@@ -37,11 +42,11 @@ function SheetViewEvent() {
 }
 
 /**
- * The six-digit SMS code: it signs in, signs up (writing the new record) or links the number to the
- * signed-in account, by `authType`. Sign-in and sign-up need no navigation here: the root shows the
- * signed-in app once the user is signed in.
+ * The six-digit SMS code: it signs in, signs up (writing the new record), links the number to the
+ * signed-in account, or confirms the signed-in account's sign-in again, by `authType`. Sign-in and
+ * sign-up need no navigation here: the root shows the signed-in app once the user is signed in.
  */
-export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify' }: SmsVerifyProps) {
+export function SmsVerify({ authConfirmId, authType, user, onConfirmed, testID = 'sms_verify' }: SmsVerifyProps) {
   const { t } = useTranslation();
   useAppearance();
   const referral = useTypedSelector((state) => state.general.referral) || undefined;
@@ -66,9 +71,12 @@ export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify'
     if (authType === 'link') {
       const userId = user.user_id;
       if (!userId) throw new Error('Linking a number needs the user id');
-      const phone = (await auth.linkUserToPhone(id, smsCode)) ?? user.phone_number;
+      const phone = (await auth.linkUserToPhone(id, smsCode, user.phone_number)) ?? user.phone_number;
       await auth.updateUser(userId, { phone_number: phone, user_id: userId });
       hideContactForm();
+    } else if (authType === 'confirm-sign-in') {
+      await auth.confirmSignInWithCode(id, smsCode);
+      onConfirmed?.();
     } else if (authType === 'sign-up') {
       // The record is written in the same step: the root takes the screen away at the sign-in.
       await auth.smsSignUp(id, smsCode, user, referral);
@@ -90,7 +98,7 @@ export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify'
       const failureCode = auth.authErrorCode(failure);
       if (failureCode !== auth.FirebaseAuthErrors.InvalidVerificationCode) void Logger.error(AnalyticsEvents.AuthConfirm, failure);
       setError(t(confirmationErrorKey(failureCode)));
-      if (failureCode === auth.FirebaseAuthErrors.CredentialAlreadyInUse) setOffersSignIn(true);
+      if (auth.isNumberOfAnotherAccount(failure)) setOffersSignIn(true);
     } finally {
       confirming.current = false;
       setBusy(false);
@@ -99,7 +107,8 @@ export function SmsVerify({ authConfirmId, authType, user, testID = 'sms_verify'
 
   async function resend() {
     const phone = user.phone_number ?? '';
-    const id = authType === 'link' ? await auth.verifyPhone(phone) : await auth.phoneSignIn(phone);
+    const id =
+      authType === 'link' ? await auth.verifyPhone(phone) : authType === 'confirm-sign-in' ? await auth.sendSignInConfirmationCode() : await auth.phoneSignIn(phone);
     if (!id) throw new Error('The authentication service gave no verification id');
     verificationId.current = id;
     setCode('');

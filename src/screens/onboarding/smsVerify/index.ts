@@ -2,4 +2,4 @@
 export { SmsVerify, type SmsVerifyProps } from './SmsVerify';
 export { SmsVerifyScreen } from './SmsVerifyScreen';
 export { VerifyInput, type VerifyInputProps } from './VerifyInput';
-export { readSmsVerifyInput, type SmsVerifyInput } from './model/smsVerification';
+export { readSmsVerifyInput, type SmsVerifyInput, type SmsVerifyMode } from './model/smsVerification';

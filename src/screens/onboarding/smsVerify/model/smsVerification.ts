@@ -8,6 +8,8 @@ export const FIRST_RESEND_WAIT_S = 15;
 export const NEXT_RESEND_WAIT_S = 30;
 
 export type SmsVerifyInput = { authConfirmId: string; authType: SmsAuthType; user: SmsVerifyUser };
+/** The route's modes, and the confirmation of the signed-in account's sign-in that a deletion asks for. */
+export type SmsVerifyMode = SmsAuthType | 'confirm-sign-in';
 
 const AUTH_TYPES = new Set<string>(['sign-in', 'sign-up', 'link'] satisfies SmsAuthType[]);
 const USER_FIELDS = ['user_id', 'phone_number', 'email', 'first_name', 'last_name'] as const;
@@ -32,6 +34,7 @@ export function readSmsVerifyInput(params: unknown): SmsVerifyInput | null {
 export function confirmationErrorKey(code: string | undefined): TranslationKey {
   switch (code) {
     case FirebaseAuthErrors.CredentialAlreadyInUse:
+    case FirebaseAuthErrors.AccountExistsWithDifferentCredential:
       return 'on_boarding:credential_already_linked';
     case FirebaseAuthErrors.InvalidVerificationCode:
       return 'on_boarding:incorrect_code';
