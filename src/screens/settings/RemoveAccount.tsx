@@ -7,7 +7,7 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { BodyText, LabelText } from '@/components/Text';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { SmsVerify } from '@/screens/onboarding/smsVerify';
+import { SmsVerify } from '@/screens/onboarding';
 import { isMiddleDevice, isSmallDevice } from '@/theme';
 import type { DeletionCodeConfirmation } from './useAccountDeletion';
 
