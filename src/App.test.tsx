@@ -61,7 +61,11 @@ jest.mock('@/services/subscriptions/records', () => {
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
     // A ticker screen draws its page once its record is there.
-    useTicker: () => [{ companyName: 'Listed' }, false, undefined],
+    // Its chart header names the ticker of the key it was opened with.
+    useTicker: (firebaseKey: string) => {
+      const [exchange, symbol] = firebaseKey.includes(':') ? firebaseKey.split(':') : ['NASDAQ', firebaseKey];
+      return [{ companyName: 'Listed', firebaseKey, fullSymbol: symbol, exchange }, false, undefined];
+    },
     useTickerTechnicals: () => [undefined, false, undefined],
     useTickerAlarm: () => [undefined, false, undefined],
     useCompanyProfile: () => ({ earnings: [undefined, false], dividend: [undefined, false], company: [undefined, false] }),
@@ -217,8 +221,7 @@ describe('App links and push', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('VOD');
-    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('LSE:VOD');
   });
 
   it('keeps the splash up until the first screen can be drawn', async () => {
@@ -241,8 +244,7 @@ describe('App links and push', () => {
 
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('QLTX');
-    expect(screen.getByTestId('ticker.exchange')).toHaveTextContent('NASDAQ');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('NASDAQ:QLTX');
     // The link is handled once: signing out and in again lands on the alerts tab.
     answerAuth(null);
     await screen.findByTestId('onboarding.welcome');
@@ -261,7 +263,7 @@ describe('App links and push', () => {
     expect(screen.getByTestId('onboarding.welcome')).toBeOnTheScreen();
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('LSE:VOD');
   });
 
   it("keeps a signed-out user's shared-alert link, warning that it needs an account", async () => {

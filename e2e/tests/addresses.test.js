@@ -22,12 +22,11 @@ test('a ticker opened from the search tab keeps its address: after a reload it i
   await dismissHint('search.intro_hint.bubble');
   await page.getByTestId('search.input').fill('QLTX');
   await page.getByTestId('search.result.QLTX').click();
-  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   assert.equal(new URL(page.url()).pathname, '/search/symbols/QLTX/QLTX:NASDAQ');
 
   await page.reload();
-  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
-  assert.equal(await shownTicker().getByTestId('ticker.exchange').textContent(), 'NASDAQ');
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
 
   await shownTicker().getByTestId('ticker.header.add_alert').click();
@@ -50,11 +49,10 @@ test('a link opened inside the app, and reloaded, keeps its page', async () => {
   // On a ticker's page, the deep-link service hands over a link to another ticker.
   const link = encodeURIComponent('quillo://symbols/BRNW/BRNW:NASDAQ');
   await page.goto(`${BASE_URL}/symbols/LSE:TMSD/TMSD:LSE?%2Bnon_branch_link=${link}`);
-  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:BRNW').waitFor();
   assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/symbols/BRNW/BRNW:NASDAQ');
   await page.reload();
-  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
-  assert.equal(await shownTicker().getByTestId('ticker.firebase_key').textContent(), 'BRNW');
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:BRNW').waitFor();
 });
 
 test('a market-wide alert set from Settings is listed in the alerts tab and deleted by a swipe', async () => {
