@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { bugReporter } from '@/platform/bugReporter';
@@ -135,16 +135,23 @@ describe('App start-up', () => {
     expect(await screen.findByTestId('onboarding.welcome')).toBeOnTheScreen();
   });
 
-  it('shows the signed-in app for a signed-in user and returns to the tour after sign-out', async () => {
+  it.each([
+    ['the tour, never closed', false, 'onboarding.features'],
+    ['the welcome screen, the tour closed before signing in', true, 'onboarding.welcome'],
+  ])('shows the signed-in app for a signed-in user, and after sign-out %s', async (_name, closeTour, shown) => {
     render(<App />);
     answerAuth(null);
     await screen.findByTestId('onboarding.features');
+    if (closeTour) {
+      fireEvent.press(screen.getByTestId('onboarding.features.skip'));
+      await screen.findByTestId('onboarding.welcome');
+    }
 
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
 
     answerAuth(null);
-    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('keeps to the latest sign-in answer when a sign-out comes while the signed-in code loads', async () => {
