@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 
 import { Logger } from '@/services/logging/Logger';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES, ONBOARDING_ROUTES, type AppParamList, type TickerRouteParams } from '@/navigation/routes';
-import { isDiscoverListKind } from '@/screens/discover/model';
+// The list names alone: the discover model's index would bring its formatting into the first screen.
+import { isDiscoverListKind } from '@/screens/discover/model/listKinds';
 import { webPageAddress } from '@/screens/webView/webPageAddress';
 import { isSafeKey } from './untrusted';
 
