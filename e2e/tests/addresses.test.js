@@ -77,7 +77,7 @@ test('a full list of the discover tab reloads as the same list, under its title'
   assert.equal(await page.locator('[data-testid^="discover.list.ticker."]:visible').count(), rows);
   await page.getByRole('tab', { name: 'Discover', selected: true }).waitFor();
 
-  await page.getByTestId('discover.list.tickers.header.back').click();
+  await page.goto(`${BASE_URL}/discover`);
   await page.getByTestId('discover.tab.alarms').click();
   await page.getByTestId('discover.alarms.tickerAlarms.title').click();
   await page.getByTestId('discover.list.trending.header.title').getByText('Ticker Alarms').waitFor();
