@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { bugReporter } from '@/platform/bugReporter';
@@ -61,7 +61,11 @@ jest.mock('@/services/subscriptions/records', () => {
       ),
     // The condition menu, mounted by the root, watches its ticker only while it shows one.
     // A ticker screen draws its page once its record is there.
-    useTicker: () => [{ companyName: 'Listed' }, false, undefined],
+    // Its chart header names the ticker of the key it was opened with.
+    useTicker: (firebaseKey: string) => {
+      const [exchange, symbol] = firebaseKey.includes(':') ? firebaseKey.split(':') : ['NASDAQ', firebaseKey];
+      return [{ companyName: 'Listed', firebaseKey, fullSymbol: symbol, exchange }, false, undefined];
+    },
     useTickerTechnicals: () => [undefined, false, undefined],
     useTickerAlarm: () => [undefined, false, undefined],
     useCompanyProfile: () => ({ earnings: [undefined, false], dividend: [undefined, false], company: [undefined, false] }),
@@ -131,16 +135,23 @@ describe('App start-up', () => {
     expect(await screen.findByTestId('onboarding.welcome')).toBeOnTheScreen();
   });
 
-  it('shows the signed-in app for a signed-in user and returns to the tour after sign-out', async () => {
+  it.each([
+    ['the tour, never closed', false, 'onboarding.features'],
+    ['the welcome screen, the tour closed before signing in', true, 'onboarding.welcome'],
+  ])('shows the signed-in app for a signed-in user, and after sign-out %s', async (_name, closeTour, shown) => {
     render(<App />);
     answerAuth(null);
     await screen.findByTestId('onboarding.features');
+    if (closeTour) {
+      fireEvent.press(screen.getByTestId('onboarding.features.skip'));
+      await screen.findByTestId('onboarding.welcome');
+    }
 
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
 
     answerAuth(null);
-    expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('keeps to the latest sign-in answer when a sign-out comes while the signed-in code loads', async () => {
@@ -217,8 +228,7 @@ describe('App links and push', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('VOD');
-    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('LSE:VOD');
   });
 
   it('keeps the splash up until the first screen can be drawn', async () => {
@@ -241,8 +251,7 @@ describe('App links and push', () => {
 
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.symbol')).toHaveTextContent('QLTX');
-    expect(screen.getByTestId('ticker.exchange')).toHaveTextContent('NASDAQ');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('NASDAQ:QLTX');
     // The link is handled once: signing out and in again lands on the alerts tab.
     answerAuth(null);
     await screen.findByTestId('onboarding.welcome');
@@ -261,7 +270,7 @@ describe('App links and push', () => {
     expect(screen.getByTestId('onboarding.welcome')).toBeOnTheScreen();
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ticker.firebase_key')).toHaveTextContent('LSE:VOD');
+    expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('LSE:VOD');
   });
 
   it("keeps a signed-out user's shared-alert link, warning that it needs an account", async () => {

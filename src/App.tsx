@@ -53,25 +53,29 @@ function reportStartError(context: string) {
 
 /**
  * The signed-out first screen (the tour until it has been seen through), once its code is here, so
- * that it shows at once; null before. Nothing is fetched while the user is signed in.
+ * that it shows at once; null before and while signed in. The tour flag is read at every sign-out:
+ * a tour closed since the app started is not shown again after Log Out.
  */
 function useOnboardingStart(signedOut: boolean): OnboardingInitialRoute | null {
   // null until the tour flag has been read, so that a late read never skips the tour.
   const [route, setRoute] = useState<OnboardingInitialRoute | null>(null);
-  const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (!signedOut) return;
+    let current = true;
     getData(LocalStorageKey.isSawFeatures)
-      .then((value) => setRoute(value ? 'welcome' : 'features'))
-      .catch(() => setRoute('welcome'));
-  }, []);
-  useEffect(() => {
-    if (!signedOut || !route) return;
-    // Drawn even when the fetch failed: the screen then shows the preloader and tries again.
-    preloadOnboardingScreen(route)
-      .catch(reportStartError('OnboardingScreenLoad'))
-      .finally(() => setReady(true));
-  }, [signedOut, route]);
-  return ready ? route : null;
+      .then((value): OnboardingInitialRoute => (value ? 'welcome' : 'features'))
+      .catch((): OnboardingInitialRoute => 'welcome')
+      .then(async (start) => {
+        // Drawn even when the fetch failed: the screen then shows the preloader and tries again.
+        await preloadOnboardingScreen(start).catch(reportStartError('OnboardingScreenLoad'));
+        if (current) setRoute(start);
+      });
+    return () => {
+      current = false;
+      setRoute(null);
+    };
+  }, [signedOut]);
+  return route;
 }
 
 export default function App() {

@@ -22,12 +22,11 @@ test('a ticker opened from the search tab keeps its address: after a reload it i
   await dismissHint('search.intro_hint.bubble');
   await page.getByTestId('search.input').fill('QLTX');
   await page.getByTestId('search.result.QLTX').click();
-  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   assert.equal(new URL(page.url()).pathname, '/search/symbols/QLTX/QLTX:NASDAQ');
 
   await page.reload();
-  await shownTicker().getByTestId('ticker.symbol').getByText('QLTX').waitFor();
-  assert.equal(await shownTicker().getByTestId('ticker.exchange').textContent(), 'NASDAQ');
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
 
   await shownTicker().getByTestId('ticker.header.add_alert').click();
@@ -50,11 +49,70 @@ test('a link opened inside the app, and reloaded, keeps its page', async () => {
   // On a ticker's page, the deep-link service hands over a link to another ticker.
   const link = encodeURIComponent('quillo://symbols/BRNW/BRNW:NASDAQ');
   await page.goto(`${BASE_URL}/symbols/LSE:TMSD/TMSD:LSE?%2Bnon_branch_link=${link}`);
-  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:BRNW').waitFor();
   assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/symbols/BRNW/BRNW:NASDAQ');
   await page.reload();
-  await shownTicker().getByTestId('ticker.symbol').getByText('BRNW').waitFor();
-  assert.equal(await shownTicker().getByTestId('ticker.firebase_key').textContent(), 'BRNW');
+  await shownTicker().getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:BRNW').waitFor();
+});
+
+/** The page's address, checked to hold no record written out as text. */
+function shownAddress(page) {
+  const address = new URL(page.url());
+  assert.doesNotMatch(decodeURIComponent(address.href), /object/i);
+  return address;
+}
+
+test('a full list of the discover tab reloads as the same list, under its title', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('discover.tab.securities').click();
+  await page.getByTestId('discover.securities.gainers.title').click();
+  const title = page.getByTestId('discover.list.tickers.header.title');
+  await title.getByText('Top Gainers').waitFor();
+  const rows = await page.locator('[data-testid^="discover.list.ticker."]:visible').count();
+  assert.equal(shownAddress(page).pathname, '/discover/discover_list/gainers');
+
+  await page.reload();
+  await title.getByText('Top Gainers').waitFor();
+  assert.equal(await page.locator('[data-testid^="discover.list.ticker."]:visible').count(), rows);
+  await page.getByRole('tab', { name: 'Discover', selected: true }).waitFor();
+
+  await page.goto(`${BASE_URL}/discover`);
+  await page.getByTestId('discover.tab.alarms').click();
+  await page.getByTestId('discover.alarms.tickerAlarms.title').click();
+  await page.getByTestId('discover.list.trending.header.title').getByText('Ticker Alarms').waitFor();
+  assert.equal(shownAddress(page).pathname, '/discover/discover_list/tickerAlarms');
+  await page.reload();
+  await page.getByTestId('discover.list.trending.header.title').getByText('Ticker Alarms').waitFor();
+});
+
+test("an article opened from a ticker's news reloads as the same page in the same tab", async () => {
+  const { page } = app;
+  await page.goto(`${BASE_URL}/search/symbols/QLTX/QLTX:NASDAQ`);
+  await shownTicker().getByTestId('ticker.tab.news').click();
+  await shownTicker().locator('[data-testid^="ticker.news.item."]').first().click();
+  const article = page.locator('[data-testid="web_view.page"]:visible');
+  await article.waitFor();
+  const address = shownAddress(page);
+  assert.equal(address.pathname, '/search/web_view');
+  assert.match(address.searchParams.get('url'), /^https?:\/\//);
+
+  await page.reload();
+  await article.waitFor();
+  assert.equal(new URL(page.url()).href, address.href);
+  await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+});
+
+test('the account details screen reloads as itself', async () => {
+  const { page } = app;
+  await page.goto(`${BASE_URL}/settings`);
+  await page.getByTestId('settings.account_details').click();
+  await page.getByTestId('account_details.screen').waitFor();
+  assert.equal(shownAddress(page).pathname, '/settings/account_details');
+  await page.reload();
+  await page.getByTestId('account_details.screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/settings/account_details');
+  await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
 });
 
 test('a market-wide alert set from Settings is listed in the alerts tab and deleted by a swipe', async () => {

@@ -120,7 +120,7 @@ test('after the swipes, a tap on the remaining row opens its ticker', async () =
   // The ticker opened by address earlier stays in the stack beneath, out of sight.
   const shown = app.page.locator('[data-testid="ticker.screen"]:visible');
   await shown.waitFor();
-  assert.equal(await shown.getByTestId('ticker.symbol').textContent(), 'QLTX');
+  assert.equal(await shown.getByTestId('ticker.graph.header.symbol').textContent(), 'NASDAQ:QLTX');
 });
 
 test('no uncaught error reached the console', () => {

@@ -28,7 +28,9 @@ async function opensItsTicker(item, symbolTestId) {
   const symbol = (await item.getByTestId(symbolTestId).textContent()).trim().split(':').pop();
   await item.click();
   const screen = app.page.locator('[data-testid="ticker.screen"]:visible');
-  await screen.getByTestId('ticker.symbol').getByText(symbol, { exact: true }).waitFor();
+  // The chart header names the ticker as "EXCHANGE:SYMBOL", a crypto pair by its symbol alone.
+  const named = new RegExp(`^([A-Z]+:)?${symbol.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+  await screen.getByTestId('ticker.graph.header.symbol').getByText(named).waitFor();
   await screen.getByTestId('ticker.header.back').click();
   await screen.waitFor({ state: 'detached' });
 }
@@ -60,7 +62,7 @@ test("see all of the ticker alarms lists them; demo-ava's QLTX alarm opens its t
   await page.getByTestId('discover.list.trending.header.title').getByText('Ticker Alarms').waitFor();
   await page.getByTestId(`discover.list.row.${AVA_QLTX_ALARM}`).click();
   const screen = page.locator('[data-testid="ticker.screen"]:visible');
-  await screen.getByTestId('ticker.symbol').getByText('QLTX', { exact: true }).waitFor();
+  await screen.getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX', { exact: true }).waitFor();
   await closeSharedAlertSheet();
   // The ticker screen stands in the discover tab, above the full list.
   await page.getByTestId('dashboard.tab_bar').getByRole('tab', { name: 'Discover', selected: true }).waitFor();

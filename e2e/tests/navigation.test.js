@@ -55,9 +55,7 @@ test('the tab bar opens each tab and hides while the scanner shows a pushed scre
 test('opening a ticker address lands on the ticker screen of that ticker in the alerts tab', async () => {
   await app.page.goto(BASE_URL + TICKER_PATH);
   await app.page.getByTestId('ticker.screen').waitFor();
-  assert.equal(await app.page.getByTestId('ticker.symbol').textContent(), 'TMSD');
-  assert.equal(await app.page.getByTestId('ticker.exchange').textContent(), 'LSE');
-  assert.equal(await app.page.getByTestId('ticker.firebase_key').textContent(), 'LSE:TMSD');
+  assert.equal(await app.page.getByTestId('ticker.graph.header.symbol').textContent(), 'LSE:TMSD');
   await app.page.getByRole('tab', { name: 'Alerts', selected: true }).waitFor();
 });
 

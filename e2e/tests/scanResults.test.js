@@ -63,7 +63,7 @@ test('a scan’s results refresh with a new limit and open a ticker; past scans 
 
   await byTestId('scanner.scan_results.row.QLTX').click();
   await byTestId('ticker.screen').waitFor();
-  assert.equal(await textOf('ticker.symbol'), 'QLTX');
+  assert.equal(await textOf('ticker.graph.header.symbol'), 'NASDAQ:QLTX');
   assert.equal(await byTestId('dashboard.tab_bar').count(), 0);
   await byTestId('ticker.header.back').click();
   await byTestId('scanner.scan_results.back').click();

@@ -64,6 +64,12 @@ test('a refused SMS alert opens the collector, whose code links the number; the 
   await upperLimitWithSms(page);
   await page.getByTestId('condition_menu.channels.confirm').click();
   await closeDialog('Contact details needed');
+  // The sheet's fields and its button keep off its edges.
+  const sheet = await page.getByTestId('bottomsheet').filter({ has: page.getByTestId('contact_info.sheet') }).boundingBox();
+  for (const part of ['contact_info.phone.field', 'contact_info.submit']) {
+    const box = await page.getByTestId(part).boundingBox();
+    assert.ok(box.x >= sheet.x + 12 && box.x + box.width <= sheet.x + sheet.width - 12, `${part} at ${box.x}..${box.x + box.width} in ${sheet.x}..${sheet.x + sheet.width}`);
+  }
   await page.getByTestId('contact_info.phone.field').fill('+1 555 010 0142');
   await page.getByTestId('contact_info.submit').click();
 

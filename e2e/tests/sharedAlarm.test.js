@@ -48,7 +48,7 @@ test('a second user opens the link on the shared ticker, previews the alarm and 
   const { page } = friend;
   const ownerAlarmBefore = await readDatabase(`alarms/${ownerAlarm.uid}`);
   await page.goto(link);
-  await page.getByTestId('ticker.screen').getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  await page.getByTestId('ticker.screen').getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   const sheet = page.getByTestId('bottomsheet');
   await sheet.getByRole('heading', { name: 'Copy Alarm' }).waitFor();
   await sheet.getByText('NASDAQ:QLTX with 1 alert(s)').waitFor();
@@ -75,7 +75,7 @@ test('a user who opens the link before signing in gets the copy sheet once signe
   await page.getByTestId('onboarding.features.skip').click();
   await page.getByTestId('onboarding.welcome.pre_auth_warning').waitFor();
   await signInAnonymously(page);
-  await page.getByTestId('ticker.screen').getByTestId('ticker.symbol').getByText('QLTX').waitFor();
+  await page.getByTestId('ticker.screen').getByTestId('ticker.graph.header.symbol').getByText('NASDAQ:QLTX').waitFor();
   const sheet = page.getByTestId('bottomsheet');
   await sheet.getByRole('heading', { name: 'Copy Alarm' }).waitFor();
   await sheet.getByText('NASDAQ:QLTX with 1 alert(s)').waitFor();

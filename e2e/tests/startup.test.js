@@ -41,6 +41,29 @@ test('an anonymous user reaches the signed-in app and stays signed in across a r
   await app.page.getByTestId('onboarding.welcome').waitFor();
 });
 
+test('a user who closed the tour and signed in sees the welcome screen after Log Out, and after a reload', async () => {
+  const fresh = await openApp('/');
+  try {
+    await fresh.page.setViewportSize({ width: 390, height: 844 });
+    await fresh.page.getByTestId('onboarding.features.skip').click();
+    await fresh.page.getByTestId('onboarding.welcome.anonymous').click();
+    // The terms' caption wraps within the phone's width.
+    const terms = await fresh.page.getByTestId('sign_in.terms.link').boundingBox();
+    assert.ok(terms.x + terms.width <= 390 - 16, `the terms link ends at ${terms.x + terms.width}`);
+    await fresh.page.getByTestId('sign_in.terms').click();
+    await fresh.page.getByTestId('sign_in.skip').click();
+    await fresh.page.getByRole('tab', { name: 'Settings' }).click();
+    await fresh.page.getByTestId('settings.logout').click();
+    await fresh.page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await fresh.page.getByTestId('onboarding.welcome').waitFor();
+    assert.equal(await fresh.page.getByTestId('onboarding.features').count(), 0);
+    await fresh.page.reload();
+    await fresh.page.getByTestId('onboarding.welcome').waitFor();
+  } finally {
+    await fresh.browser.close();
+  }
+});
+
 test('no uncaught error reached the console', () => {
   assert.deepEqual(app.errors, []);
 });

@@ -61,7 +61,7 @@ test('the ticker screen shows its tabs, opens an article, takes a first alert an
   await page.getByText(/copied/i).first().waitFor();
 
   await screen.getByTestId('ticker.similar').getByText('Brightnow Inc.').click();
-  await screen.getByTestId('ticker.company').getByText('Brightnow Inc.').waitFor();
+  await screen.getByTestId('ticker.graph.header.label').getByText('Brightnow Inc.').waitFor();
   await screen.getByTestId('ticker.header.back').click();
   await page.getByTestId('alerts.screen').waitFor();
   await screen.waitFor({ state: 'hidden' });

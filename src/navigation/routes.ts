@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DiscoverListKind } from '@/screens/discover/model';
 import type { ScanResultsRouteParams } from '@/screens/scanner/model';
 import type { ThirdPartySignInMethod } from '@contract/enums';
 import type { Symbex } from '@contract/exchanges';
-import type { PastScanCondition, SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition, UserRecord } from '@contract/records';
-import type { TickerData } from '@contract/tickers';
+import type { PastScanCondition, UserRecord } from '@contract/records';
 
 export const ONBOARDING_ROUTES = {
   WELCOME: 'welcome',
@@ -91,18 +91,10 @@ export type SearchStackParamList = {
 };
 
 /**
- * The full list of a discover section: market tickers, or trending alarms or conditions, under a
- * title already translated. Both kinds of list may be given; none gives an empty screen.
+ * The full list of a discover section, named by what it lists (it loads the list itself), under a
+ * title already translated; without one it takes its section's title.
  */
-export type DiscoverListRouteParams =
-  | {
-      tickerList?: Partial<TickerData>[];
-      /** Ticker alarms or combined alarms, told apart by their records. */
-      alarmList?: (SharedTickerAlarm | SharedCombinedAlarm)[];
-      conditionList?: TrendingCondition[];
-      title?: string;
-    }
-  | undefined;
+export type DiscoverListRouteParams = { list: DiscoverListKind; title?: string };
 
 export type DiscoverStackParamList = {
   [CHILDREN_ROUTES.DISCOVER]: undefined;

@@ -32,7 +32,7 @@ export function CheckBox({ checked, onPress, children, err, style, testID = 'che
         {typeof children === 'string' ? (
           <BodyText marginLeft={8}>{children}</BodyText>
         ) : (
-          <View style={spacingHelpers.mL8}>{children}</View>
+          <View style={[spacingHelpers.mL8, styles.caption]}>{children}</View>
         )}
       </View>
       {!!err && (
@@ -46,4 +46,6 @@ export function CheckBox({ checked, onPress, children, err, style, testID = 'che
 
 const styles = StyleSheet.create({
   check: { width: 20, height: 20 },
+  // A caption longer than the row wraps instead of running past its end.
+  caption: { flexShrink: 1 },
 });

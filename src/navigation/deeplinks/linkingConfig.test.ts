@@ -1,6 +1,6 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
-import { dashboardConfig, getStateFromPath, onboardingConfig } from './linkingConfig';
+import { dashboardConfig, getPathFromState, getStateFromPath, onboardingConfig } from './linkingConfig';
 
 function open(path: string, config = dashboardConfig) {
   const state = getStateFromPath(path, config);
@@ -21,8 +21,12 @@ describe('the signed-in screen map', () => {
     ['discover', ['tab_root', 'root_discover', 'discover']],
     ['discover/symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_discover', 'ticker']],
     ['scanner/symbols/QLTX/QLTX:NASDAQ', ['tab_root', 'root_scanner', 'ticker']],
-    ['settings', ['tab_root', 'root_settings']],
+    ['settings', ['tab_root', 'root_settings', 'settings']],
+    ['settings/account_details', ['tab_root', 'root_settings', 'account_details']],
     ['notifications', ['tab_root', 'root_alerts', 'notifications']],
+    ['scanner', ['tab_root', 'root_scanner', 'scanner']],
+    ['search/web_view?url=https%3A%2F%2Fnews.example%2Fa', ['tab_root', 'root_search', 'web_view']],
+    ['discover/discover_list/gainers?title=Top%20Gainers', ['tab_root', 'root_discover', 'discover_list']],
   ])('opens %s at %j', (path, names) => {
     expect(open(path)?.names).toEqual(names);
   });
@@ -36,7 +40,7 @@ describe('the signed-in screen map', () => {
     expect(open(path)?.route?.params).toEqual(params);
   });
 
-  it.each(['scanner', 'welcome', 'search/ticker'])('matches no screen for %s', (path) => {
+  it.each(['welcome', 'search/ticker', 'settings/sign_in'])('matches no screen for %s', (path) => {
     expect(open(path)).toBeUndefined();
   });
 });
@@ -70,6 +74,75 @@ describe('the address of a ticker screen', () => {
   );
 });
 
+describe('the address of every screen of every stack', () => {
+  const FIRST: Record<string, string> = { root_alerts: 'alerts', root_search: 'search', root_discover: 'discover', root_scanner: 'scanner', root_settings: 'settings' };
+  const inStack = (tab: string, name: string, params?: object) => {
+    const routes = name === FIRST[tab] ? [{ name, params }] : [{ name: FIRST[tab] }, { name, params }];
+    return { routes: [{ name: 'tab_root', state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }] };
+  };
+  const article = { url: 'https://news.example/a?b=1&c=two words', isVisible: false };
+  const condition = { ticker: 'QLTX', exchange: 'NASDAQ', type: 'price', value: 1 };
+  // [stack, screen, parameters it is shown with, parameters its address gives back]
+  const screens: [string, string, object | undefined, object | undefined][] = [
+    ['root_alerts', 'alerts', { source: 'trend_screen' }, undefined],
+    ['root_alerts', 'web_view', article, { url: article.url }],
+    ['root_alerts', 'combine_alerts', { source: 'alert_screen', combinedAlarmId: 'cb1' }, { combinedAlarmId: 'cb1' }],
+    ['root_alerts', 'notifications', undefined, undefined],
+    ['root_search', 'search', undefined, undefined],
+    ['root_search', 'web_view', article, { url: article.url }],
+    ['root_discover', 'discover', undefined, undefined],
+    ['root_discover', 'discover_list', { list: 'gainers', title: 'Top Gainers' }, { list: 'gainers', title: 'Top Gainers' }],
+    ['root_discover', 'discover_list', { list: 'combinedAlarms' }, { list: 'combinedAlarms' }],
+    ['root_discover', 'web_view', article, { url: article.url }],
+    // A past scan's conditions are records: the builder opens empty.
+    ['root_scanner', 'scanner', { conditions: [condition] }, undefined],
+    ['root_scanner', 'past_scans', undefined, undefined],
+    ['root_scanner', 'web_view', article, { url: article.url }],
+    ['root_settings', 'settings', undefined, undefined],
+    ['root_settings', 'account_details', undefined, undefined],
+    ['root_settings', 'notification_sound', undefined, undefined],
+    ['root_settings', 'feedback', undefined, undefined],
+    ['root_settings', 'web_view', { url: 'http://terms.example/' }, { url: 'http://terms.example/' }],
+    ['root_settings', 'notifications', undefined, undefined],
+  ];
+
+  it.each(screens)('in %s, %s reads back as the same screen', (tab, name, params, readBack) => {
+    const path = getPathFromState(inStack(tab, name, params), dashboardConfig);
+    expect(path).not.toMatch(/object|%5B|isVisible|source/i);
+    const opened = open(path);
+    expect(opened?.names).toEqual(['tab_root', tab, name]);
+    expect(opened?.route?.params).toEqual(readBack);
+  });
+
+  it('gives scan results, which are the answer of one run, an address that opens the scanner', () => {
+    const path = getPathFromState(inStack('root_scanner', 'scan_results', { tickerList: [{ firebaseKey: 'QLTX' }], title: 'Scan' }), dashboardConfig);
+    expect(path).toBe('/scanner/scan_results');
+    expect(open(path)?.names).toEqual(['tab_root', 'root_scanner', 'scanner']);
+  });
+
+  it('keeps to the address form when a screen is given by name to a stack not shown yet', () => {
+    const state = { routes: [{ name: 'tab_root', params: { screen: 'root_discover', params: { screen: 'discover_list', params: { list: 'losers', extra: [1] } } } }] };
+    expect(getPathFromState(state, dashboardConfig)).toBe('/discover/discover_list/losers');
+  });
+
+  it('reads back every screen that the map names', () => {
+    const tabs = (dashboardConfig.screens.tab_root as { screens: Record<string, { screens: object }> }).screens;
+    const mapped = Object.entries(tabs)
+      .flatMap(([tab, { screens: named }]) => Object.keys(named).map((name) => `${tab}/${name}`))
+      .filter((name) => !name.endsWith('/ticker'));
+    expect(new Set([...screens.map(([tab, name]) => `${tab}/${name}`), 'root_scanner/scan_results'])).toEqual(new Set(mapped));
+  });
+
+  it.each([
+    ['outside parameters', 'scanner?conditions=%5Bobject%20Object%5D', ['tab_root', 'root_scanner', 'scanner'], undefined],
+    ['a flag the page would read as text', 'settings/web_view?url=https%3A%2F%2Fa.example&isVisible=false', ['tab_root', 'root_settings', 'web_view'], { url: 'https://a.example' }],
+  ])('reads %s of an address as nothing', (_name, path, names, params) => {
+    const opened = open(path);
+    expect(opened?.names).toEqual(names);
+    expect(opened?.route?.params).toEqual(params);
+  });
+});
+
 describe('the signed-out screen map', () => {
   it.each([
     ['features', 'features'],
@@ -96,14 +169,19 @@ describe('the address of a sign-in and a code screen', () => {
   });
 });
 
-describe('a malformed ticker link', () => {
+describe('an address whose screen cannot be rebuilt', () => {
   it.each([
-    ['a key that opens a child path', 'symbols/QLTX%2Fconditions/QLTX:NASDAQ'],
-    ['a key with a forbidden character', 'symbols/QL.TX/QLTX:NASDAQ'],
-    ['no symbol', 'symbols/QLTX/:NASDAQ'],
-  ])('with %s opens nothing and is reported', (_name, path) => {
+    ['a ticker key that opens a child path', 'symbols/QLTX%2Fconditions/QLTX:NASDAQ', 'root_alerts', 'alerts'],
+    ['a ticker key with a forbidden character', 'search/symbols/QL.TX/QLTX:NASDAQ', 'root_search', 'search'],
+    ['a ticker without a symbol', 'scanner/symbols/QLTX/:NASDAQ', 'root_scanner', 'scanner'],
+    ['a page that is not on the web', 'search/web_view?url=javascript%3Aalert(1)', 'root_search', 'search'],
+    ['a list the discover tab has not', 'discover/discover_list/constructor', 'root_discover', 'discover'],
+    ['a combined alarm id that opens a child path', 'combine_alerts?combinedAlarmId=cb1%2Fconditions', 'root_alerts', 'alerts'],
+  ])('with %s opens the first screen of its own tab and is reported', (_name, path, tab, first) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(getStateFromPath(path, dashboardConfig)).toBeUndefined();
+    const state = getStateFromPath(path, dashboardConfig);
+    expect(namesOf(state)).toEqual(['tab_root', tab, first]);
+    expect(findFocusedRoute(state!)?.params).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Quillo: ERROR: deep link:');
     warn.mockRestore();
   });

@@ -6,7 +6,7 @@ import { deepLinks } from '@/platform/deepLinks';
 import type { AppDispatch } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppParamList } from '@/navigation/routes';
-import { dashboardConfig, getStateFromPath, linkPrefixes, onboardingConfig, type LinkConfig } from './linkingConfig';
+import { dashboardConfig, getPathFromState, getStateFromPath, linkPrefixes, onboardingConfig, type LinkConfig } from './linkingConfig';
 import { useDeepLinkListener, useGetDeepLinkInitialURL } from './useDeepLinkHandlers';
 
 type AppLinking = LinkingOptions<AppParamList>;
@@ -126,6 +126,7 @@ export function useAppLinking(
       prefixes: linkPrefixes(),
       config: isSignedIn ? dashboardConfig : onboardingConfig,
       getStateFromPath,
+      getPathFromState,
       getInitialURL,
       subscribe,
     }),

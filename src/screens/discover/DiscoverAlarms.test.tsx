@@ -59,14 +59,14 @@ describe('the sections', () => {
 
 describe('opening a full list', () => {
   it.each([
-    ['the ticker alarms from the see-all tile', 'tickerAlarms.strip.see_all', 'expandedTrendingAlarmList', 'Ticker Alarms', { alarmList: [tickerAlarm()] }],
-    ['the combined alarms from the title', 'combinedAlarms.title', 'expandedTrendingAlarmList', 'Combined Alarms', { alarmList: [combinedAlarm()] }],
-    ['the conditions from the title', 'conditions.title', 'expandedTrendingConditionList', 'Alerts', { conditionList: [sharedCondition()] }],
-  ])('%s sends the translated title as the type and passes the list', async (_name, testID, target, title, list) => {
+    ['the ticker alarms from the see-all tile', 'tickerAlarms.strip.see_all', 'expandedTrendingAlarmList', 'Ticker Alarms', 'tickerAlarms'],
+    ['the combined alarms from the title', 'combinedAlarms.title', 'expandedTrendingAlarmList', 'Combined Alarms', 'combinedAlarms'],
+    ['the conditions from the title', 'conditions.title', 'expandedTrendingConditionList', 'Alerts', 'conditions'],
+  ])('%s sends the translated title as the type and names the list', async (_name, testID, target, title, list) => {
     await openAlarms();
     fireEvent.press(alarmsTab().getByTestId(`discover.alarms.${testID}`));
     expect(events('tap_trending_alarm')).toEqual([{ target, type: title }]);
-    expect(focusedRoute()).toEqual({ name: 'discover_list', params: { ...list, title } });
+    expect(focusedRoute()).toEqual({ name: 'discover_list', params: { list, title } });
   });
 });
 
@@ -102,6 +102,7 @@ describe('the full list of trending items', () => {
   it('draws each alarm as its kind of row: the first without borders, the others with their top border only', async () => {
     await openList({ last_set_ticker_alarms: rows.slice(0, 3) });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.tickerAlarms.title'));
+    await screen.findByTestId('discover.list.trending');
     const borders = [ALARM, COMBINED, EMPTY].map((testID) => StyleSheet.flatten(screen.getByTestId(testID).props.style));
     expect(borders.map(({ borderTopWidth, borderBottomWidth }) => [borderTopWidth, borderBottomWidth])).toEqual([
       [0, 0],
@@ -117,6 +118,7 @@ describe('the full list of trending items', () => {
   it('hands a tapped row to the shared-alert road, and gives a row that opens nothing no tap', async () => {
     await openList({ last_set_ticker_alarms: rows.slice(0, 3) });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.tickerAlarms.title'));
+    await screen.findByTestId('discover.list.trending');
     fireEvent.press(screen.getByTestId(EMPTY));
     expect(focusedRoute()?.name).toBe('discover_list');
     fireEvent.press(screen.getByTestId(ALARM));
@@ -126,6 +128,7 @@ describe('the full list of trending items', () => {
   it('draws a shared condition as its asset’s row with the one condition summed up', async () => {
     await openList({ last_set_conditions: [rows[3]] });
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.conditions.title'));
+    await screen.findByTestId('discover.list.trending');
     expect(screen.getByTestId(`${CONDITION}.name`)).toHaveTextContent('Quilltech Systems');
     expect(screen.getByTestId(`${CONDITION}.summary`)).toHaveTextContent('Upper limit at $200.00');
   });

@@ -27,8 +27,7 @@ export function DiscoverAlarms() {
 
   const openList = (list: keyof TrendingLists, target: TrendingTarget, title: string) => {
     void logEvent(AnalyticsEvents.TapTrendingAlarm, { target, type: title });
-    // Both kinds of alarm go as `alarmList`: the full list tells them apart by their records.
-    openDiscoverList(list === 'conditions' ? { conditionList: lists.conditions, title } : { alarmList: lists[list], title });
+    openDiscoverList({ list, title });
   };
 
   return (

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import type { DiscoverListRouteParams } from '@/navigation/routes';
 import { Logger } from '@/services/logging/Logger';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute } from '@/test/renderDashboard';
 import { deferredAnswer } from '@/test/deferred';
-import { discoverEndpoints, discoverShown, openDiscover, setUpDiscoverTests } from './discoverHarness.fixture';
+import { discoverEndpoints, discoverShown, openDiscover, resetDiscoverEndpoints, setUpDiscoverTests } from './discoverHarness.fixture';
 import { tickers } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
@@ -108,7 +110,7 @@ describe('the securities tab', () => {
     discoverEndpoints.marketData.mockResolvedValue({ data: { gainers: tickers(30) } });
     await openSecurities();
     fireEvent.press(securities().getByTestId(testID));
-    expect(focusedRoute()).toEqual({ name: 'discover_list', params: { tickerList: tickers(30), title: 'Top Gainers' } });
+    expect(focusedRoute()).toEqual({ name: 'discover_list', params: { list: 'gainers', title: 'Top Gainers' } });
     expect(await screen.findByTestId('discover.list.tickers.header.title')).toHaveTextContent('Top Gainers');
   });
 
@@ -124,6 +126,7 @@ describe('the full list of tickers', () => {
     discoverEndpoints.marketData.mockResolvedValue({ data: { losers: tickers(3) } });
     await openSecurities();
     fireEvent.press(securities().getByTestId('discover.securities.losers.title'));
+    await screen.findByTestId('discover.list.tickers');
     const borders = ['T0', 'T1', 'T2'].map((key) => StyleSheet.flatten(screen.getByTestId(`discover.list.ticker.${key}`).props.style));
     expect(borders.map(({ borderTopWidth, borderBottomWidth }) => [borderTopWidth, borderBottomWidth])).toEqual([
       [1, 0],
@@ -131,6 +134,36 @@ describe('the full list of tickers', () => {
       [1, 1],
     ]);
     fireEvent.press(screen.getByTestId('discover.list.tickers.header.back'));
+    expect(focusedRoute()?.name).toBe('discover');
+  });
+});
+
+describe('a full list opened by what it lists alone, as its address opens it', () => {
+  const rows = () => screen.queryAllByTestId(/^discover\.list\.(ticker|row)\.[^.]+$/);
+  const openListRoute = (params: DiscoverListRouteParams) => act(() => NavigationService.navigate('root_discover', { screen: 'discover_list', params }));
+  beforeEach(async () => {
+    await openDiscover();
+    await discoverShown();
+    // Nothing of the discover tab's loads is kept for the list.
+    resetDiscoverEndpoints();
+  });
+
+  it.each([
+    ['a market-data list, titled by its section', { list: 'mostactive' }, 'Most Active', 4],
+    ['a top list', { list: 'topCrypto' }, 'Crypto Movers', 1],
+    ['a trending list, under the title it was given', { list: 'combinedAlarms', title: 'Given' }, 'Given', 1],
+  ] satisfies [string, DiscoverListRouteParams, string, number][])('loads again %s', async (_name, params, title, count) => {
+    await openListRoute(params);
+    await waitFor(() => expect(rows()).toHaveLength(count));
+    expect(screen.getByTestId('discover.list')).toHaveTextContent(new RegExp(`^${title}`));
+  });
+
+  it('keeps its header to leave by when its load fails', async () => {
+    discoverEndpoints.marketData.mockRejectedValue(new Error('offline'));
+    await openListRoute({ list: 'gainers' });
+    await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
+    expect(rows()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('discover.list.header.back'));
     expect(focusedRoute()?.name).toBe('discover');
   });
 });

@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { Preloader } from '@/components/Preloader';
 import { AnalyticsEvents } from '@/services/analytics';
 import { Tab, Tabs } from '@/screens/shared/Tabs';
-import { COLORS, isDarkMode, useAppearance } from '@/theme';
+import { COLORS, isDarkMode, SCREEN_WIDTH, useAppearance } from '@/theme';
 import { DiscoverAlarms } from './DiscoverAlarms';
 import { MarketCalendarEvents } from './MarketCalendarEvents';
 import { MarketCalendarType } from './model';
@@ -14,7 +14,8 @@ import { SecuritiesTab } from './SecuritiesTab';
 import { useFocusEvent } from './useFocusEvent';
 import { useMarketLists } from './useMarketLists';
 
-const TITLE_SIZE = 22;
+// Size 22 from 460 wide up; a narrower window scales the titles down, so that all four fit a phone's width.
+const TITLE_SIZE = Math.min(22, Math.max(16, Math.floor((22 * SCREEN_WIDTH) / 460)));
 
 /** The discover tab's first screen: trending alerts, market lists and the two calendars, each a tab. */
 export function DiscoverScreen() {

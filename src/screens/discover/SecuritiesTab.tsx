@@ -27,7 +27,7 @@ export function SecuritiesTab({ lists }: { lists: MarketLists }) {
             title={t(titleKey)}
             items={lists[list]}
             // Titled in the language of the moment of the tap.
-            onOpenList={() => openDiscoverList({ tickerList: lists[list], title: t(titleKey) })}
+            onOpenList={() => openDiscoverList({ list, title: t(titleKey) })}
             onPress={openTicker}
           />
         ),

@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscoverItemType } from '@contract/enums';
 import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
+import { Preloader } from '@/components/Preloader';
 import { Header } from '@/components/Header';
 import { BellList, CombinedAlertListItem, TickerListItem } from '@/components/ListItems';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,11 +16,10 @@ import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { getAlarmConditions } from '@/utils/alarms';
 import { DiscoverItem } from './DiscoverItem';
 import { canOpenDiscoverItem, toDiscoverItem, toUniqueKey } from '@/screens/shared/discoverItems';
-import type { MarketTicker } from './model';
+import { discoverListTitleKey, type MarketTicker } from './model';
+import { useDiscoverList, type TrendingItem } from './useDiscoverList';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof CHILDREN_ROUTES.DISCOVER_LIST>;
-
-type TrendingItem = SharedTickerAlarm | SharedCombinedAlarm | TrendingCondition;
 
 function TrendingRow({ item, isFirst, testID }: { item: TrendingItem; isFirst: boolean; testID: string }) {
   const dispatch = useAppDispatch();
@@ -45,15 +46,23 @@ function TrendingRow({ item, isFirst, testID }: { item: TrendingItem; isFirst: b
 
 const tickerKey = (ticker: MarketTicker, index: number) => ticker.firebaseKey ?? String(index);
 
-/** The whole list of a discover section: its tickers, or the trending alarms or conditions, under the section's title. */
+/**
+ * The whole list of a discover section: its tickers, or the trending alarms or conditions, under the
+ * section's title. The list is loaded by its kind, so that its address opens it again.
+ */
 export function TrendsListScreen({ route }: Props) {
+  const { t } = useTranslation();
   useAppearance();
-  const { tickerList = [], alarmList = [], conditionList = [], title } = route.params ?? {};
-  const trending: TrendingItem[] = alarmList.length > 0 ? alarmList : conditionList;
-  const header = (testID: string) => <Header testID={testID} title={title} onBack={() => NavigationService.goBack()} />;
+  const { list, title } = route.params;
+  const { loading, tickers: tickerList, trending } = useDiscoverList(list);
+  const shownTitle = title || t(discoverListTitleKey(list));
+  const header = (testID: string) => <Header testID={testID} title={shownTitle} onBack={() => NavigationService.goBack()} />;
 
   return (
     <SafeAreaView testID="discover.list" edges={['right', 'left', 'top']} style={[styles.screen, getDarkModeBackgroundStyle()]}>
+      {/* While the list loads, and when it holds nothing, its header stands alone to leave by. */}
+      {(loading || (tickerList.length === 0 && trending.length === 0)) && header('discover.list.header')}
+      {loading && <Preloader type="view-center" />}
       {tickerList.length > 0 && (
         <FlatList
           testID="discover.list.tickers"

@@ -9,7 +9,7 @@ export function useDiscoverNavigation() {
   const navigation = useNavigation<NavigationProp<DashboardTabParamList>>();
   return useMemo(
     () => ({
-      openDiscoverList: (params: NonNullable<DiscoverListRouteParams>) =>
+      openDiscoverList: (params: DiscoverListRouteParams) =>
         navigation.navigate(DASHBOARD_ROOT_ROUTES.DISCOVER, { screen: CHILDREN_ROUTES.DISCOVER_LIST, params }),
       /** A new ticker screen on top of the discover stack, even when one is open below. */
       pushTicker: (route: TickerRoute) => navigation.dispatch(StackActions.push(CHILDREN_ROUTES.TICKER, route)),

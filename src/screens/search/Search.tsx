@@ -129,6 +129,7 @@ export function Search({
             onFocus={() => setHasFocus(true)}
             onBlur={() => setHasFocus(false)}
             styleContainer={searchStyles.field}
+            styleInput={searchStyles.input}
           />
           <NuxToolTip
             testID="search.intro_hint"

@@ -91,7 +91,8 @@ export function RemoveAccount({ visible, onCancel, onDelete, busy = false, codeC
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  // The sheet leaves its sides to its body.
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   confirm: { minHeight: 260, paddingBottom: 24 },
   reason: { minHeight: 80 },
   button: { marginTop: 15 },

@@ -39,7 +39,7 @@ export function AboutTab({ data }: { data: AboutSymbex | null | undefined }) {
         {!!data.sector && <Tag testID="ticker.about.sector" color={COLORS.LIGHT}>{`${t('about:sector')}: ${text(data.sector)}`}</Tag>}
       </View>
       {!!data.website && (
-        <LinkText testID="ticker.about.website" fontSize={12} onPress={() => openWebsite(data.website)}>
+        <LinkText testID="ticker.about.website" color={COLORS.ACCENT} fontSize={12} onPress={() => openWebsite(data.website)}>
           {text(data.website)}
         </LinkText>
       )}

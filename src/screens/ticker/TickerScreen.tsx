@@ -117,16 +117,6 @@ export function TickerScreen({ route, navigation }: Props) {
           <Header testID="ticker.header" onBack={goBack} onShare={conditions.length > 0 ? () => void share() : undefined} isShareLinkLoading={isShareLinkLoading}>
             {isMarketOpen === false && symbex.exchange !== 'NYSE' && <DelayNote />}
           </Header>
-          <View style={styles.title}>
-            <TitleText testID="ticker.symbol" fontSize={24}>
-              {symbex.symbol}
-            </TitleText>
-            <BodyText testID="ticker.exchange">{symbex.exchange}</BodyText>
-            <BodyText testID="ticker.firebase_key" fontSize={11} color={COLORS.DARK50}>
-              {firebaseKey}
-            </BodyText>
-            {!!tickerData.companyName && <BodyText testID="ticker.company">{String(tickerData.companyName)}</BodyText>}
-          </View>
           <TickerGraph tickerData={tickerData} periodChart={periods} conditionalList={conditions} />
           {isLoadingCondition && (
             <View testID="ticker.loading_condition" style={isDarkMode() ? tickerScreenStyles.loadingIndicatorContainerDarkMode : tickerScreenStyles.loadingIndicatorContainer}>
@@ -184,7 +174,6 @@ export function TickerScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  title: { gap: 2 },
   delay: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   addBlock: { gap: 8 },
   tabs: { marginTop: 8 },

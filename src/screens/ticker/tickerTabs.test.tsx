@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { deepLinks } from '@/platform/deepLinks';
 import { Logger } from '@/services/logging/Logger';
 import { renderWithProviders } from '@/test/render';
+import { COLORS } from '@/theme';
 import { AboutTab } from './AboutTab';
 import { FinancialsTab } from './FinancialsTab';
 import { NewsTab } from './NewsTab';
@@ -118,6 +119,11 @@ describe('the about tab', () => {
     await Promise.resolve();
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws the website as a link in the accent colour', () => {
+    renderWithProviders(<AboutTab data={{ website: 'quilltech.example' }} />);
+    expect(within(screen.getByTestId('ticker.about.website')).getByText('quilltech.example')).toHaveStyle({ color: COLORS.ACCENT });
   });
 
   it('shows the next earnings date but no employees of 0', () => {

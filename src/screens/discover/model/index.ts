@@ -11,5 +11,6 @@ export {
   type MarketLists,
   type MarketTicker,
 } from './marketLists';
+export { discoverListTitleKey, isDiscoverListKind, type DiscoverListKind } from './listKinds';
 export { tickerRouteOf, type TickerRoute } from './tickerRoute';
 export { EMPTY_TRENDING_LISTS, TRENDING_ALARMS_TAG, TRENDING_SECTIONS, trendingListsOf, type TrendingLists, type TrendingTarget } from './trending';

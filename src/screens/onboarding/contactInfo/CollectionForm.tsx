@@ -124,7 +124,8 @@ export function CollectionForm({ activeView, requiredContactInfo }: CollectionFo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  // The sheet leaves its sides to its body.
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   first: { marginTop: 16 },
   next: { marginTop: 16 },
   failure: { marginTop: 24, marginBottom: 16 },
