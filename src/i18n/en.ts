@@ -23,6 +23,7 @@ const en = {
     accessibility_close: 'Close',
     unknown_error: `An unknown error has occurred. \n Please email ${SUPPORT_EMAIL}`,
     refresh: 'Refresh',
+    try_again: 'Try again',
     save_all: 'Save All',
     close: 'Close',
     nux_ok: 'Got it!',
@@ -36,6 +37,7 @@ const en = {
     offline_try_again: 'Check your connection and try again.',
     took_too_long: 'This took too long.',
     took_too_long_try_again: 'The server did not answer in time. Please try again.',
+    screen_cannot_load: "This screen can't be loaded now.",
   },
   date: {
     '1d': '1D',

@@ -11,6 +11,7 @@ const uk: PartialTranslationTable = {
     email_address: 'Електронна пошта',
     phone_number: 'Номер телефону',
     accessibility_close: 'Закрити',
+    try_again: 'Спробувати ще раз',
   },
   error: {
     something_wrong: 'Щось пішло не так',
@@ -19,6 +20,7 @@ const uk: PartialTranslationTable = {
     offline_try_again: "Перевірте з'єднання та спробуйте ще раз.",
     took_too_long: 'Це триває задовго.',
     took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
+    screen_cannot_load: 'Цей екран зараз не вдається завантажити.',
   },
   // No "1d": that period label stays English.
   date: {
