@@ -38,6 +38,7 @@ const en = {
     took_too_long: 'This took too long.',
     took_too_long_try_again: 'The server did not answer in time. Please try again.',
     screen_cannot_load: "This screen can't be loaded now.",
+    page_cannot_open: "This page can't be opened in the app.",
   },
   date: {
     '1d': '1D',

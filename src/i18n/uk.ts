@@ -21,6 +21,7 @@ const uk: PartialTranslationTable = {
     took_too_long: 'Це триває задовго.',
     took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
     screen_cannot_load: 'Цей екран зараз не вдається завантажити.',
+    page_cannot_open: 'Цю сторінку не можна відкрити в застосунку.',
   },
   // No "1d": that period label stays English.
   date: {
