@@ -191,6 +191,33 @@ describe('the answers', () => {
   });
 });
 
+describe('an answer that comes once the user has left the builder', () => {
+  it.each([
+    ['results', () => Promise.resolve(RESULTS)],
+    ['a refusal', () => Promise.resolve({ data: { error_title: 'Add a phone', error_message: 'Scans need one' } })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('with %s shows nothing over the scan history opened since, and the builder is as it was', async (_case, late) => {
+    await renderScannerTab();
+    await reopenPastScan([{ type: 'golden_cross', value: true }]);
+    const answer = deferred();
+    mockScan.answer = () => answer.promise;
+    await start();
+    fireEvent.press(screen.getByTestId('scanner.history'));
+    await settle();
+    expect(focusedRoute()?.name).toBe('past_scans');
+
+    await act(async () => late().then(answer.resolve, answer.reject));
+    await settle();
+    expect(focusedRoute()?.name).toBe('past_scans');
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => NavigationService.goBack());
+    await settle();
+    expect(screen.queryByTestId('fallback.error.message')).toBeNull();
+    expect(count()).toHaveTextContent('Filters (1)');
+    expect(isStartDisabled()).toBe(false);
+  });
+});
+
 describe('the builder state', () => {
   it('keeps a limit picked in its sheet and closed by the backdrop, and sends it', async () => {
     await renderScannerTab();

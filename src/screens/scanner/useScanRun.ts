@@ -3,16 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import type { FiltersApplied, ScanLimit } from './model';
-import { requestScan } from './requestScan';
+import { requestScan, useScanAnswerTarget } from './requestScan';
 
-/** One scan at a time: results open the results screen, a refusal shows its alert, a failure is held as the error. */
+/**
+ * One scan at a time: results open the results screen, a refusal shows its alert, a failure is held
+ * as the error; an answer that comes once the user has left the builder is dropped.
+ */
 export function useScanRun(filtersApplied: FiltersApplied, scanLimit: ScanLimit) {
   const { t } = useTranslation();
-  const showRefusal = useEndpointErrorAlert();
+  const { isShown, showRefusal } = useScanAnswerTarget();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error | null>(null);
   // Taps arrive before a render shows the running scan: the guard is the ref, not the state.
@@ -25,7 +27,7 @@ export function useScanRun(filtersApplied: FiltersApplied, scanLimit: ScanLimit)
     setError(null);
     try {
       const found = await requestScan(filtersApplied, scanLimit, showRefusal);
-      if (found) {
+      if (found && isShown()) {
         NavigationService.push(CHILDREN_ROUTES.SCAN_RESULTS, {
           tickerList: found.tickers,
           title: t('scanner:result:results'),
@@ -38,12 +40,12 @@ export function useScanRun(filtersApplied: FiltersApplied, scanLimit: ScanLimit)
       }
     } catch (failure) {
       void Logger.error('onStartScan', failure);
-      setError(new Error(t('common:unknown_error')));
+      if (isShown()) setError(new Error(t('common:unknown_error')));
     } finally {
       isRunning.current = false;
       setIsLoading(false);
     }
-  }, [filtersApplied, scanLimit, showRefusal, t]);
+  }, [filtersApplied, scanLimit, isShown, showRefusal, t]);
 
   return { isLoading, error, onStartScan };
 }

@@ -1,22 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import type { TickerItem } from '@contract/callables';
 import type { FiltersApplied, ScanLimit } from '../model';
-import { requestScan } from '../requestScan';
+import { requestScan, useScanAnswerTarget } from '../requestScan';
 
 export type ShownResults = { tickers: TickerItem[]; timeUpdated: number | undefined };
 
 /**
  * Runs the results' scan again, one run at a time, with the filters the builder sent and the limit of
  * the moment. A refusal is shown as it came; a failure is reported and shown; either way the results
- * shown before stay.
+ * shown before stay. Alerts of an answer that comes once the user has left show nowhere.
  */
 export function useScanRefresh(filtersApplied: FiltersApplied | undefined, initial: ShownResults) {
-  const showRefusal = useEndpointErrorAlert();
+  const { isShown, showRefusal } = useScanAnswerTarget();
   const [results, setResults] = useState(initial);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Taps arrive before a render shows the running refresh: the guard is the ref, not the state.
@@ -35,13 +34,13 @@ export function useScanRefresh(filtersApplied: FiltersApplied | undefined, initi
         }
       } catch (failure) {
         void Logger.error('onRefreshResults', failure);
-        showErrorAlert();
+        if (isShown()) showErrorAlert();
       } finally {
         isRunning.current = false;
         setIsRefreshing(false);
       }
     },
-    [filtersApplied, results.tickers, showRefusal],
+    [filtersApplied, results.tickers, isShown, showRefusal],
   );
 
   return { results, isRefreshing, refresh };
