@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Symbex } from '@contract/exchanges';
-import { endpoints, isEndpointError } from '@/services';
+import { endpoints } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import type { RootState } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch, useShowNewConditionMenu } from '@/store/hooks';
 import { useTypedSelector } from '@/store';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useCallAlert } from '@/screens/shared/callAlerts';
 import { isConditionLinkFor } from './linkParams';
 
 export const SHARED_CONDITION_FAILURE = 'Shared condition deeplink to TickerScreen failed';
@@ -30,7 +30,7 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const showNewConditionMenu = useShowNewConditionMenu();
-  const showEndpointErrorAlert = useEndpointErrorAlert();
+  const showCallAlert = useCallAlert();
   // The newest link wins: the answer to an older one that comes after it is dropped.
   const newestLink = useRef(0);
 
@@ -50,19 +50,20 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
         began();
         return fetchCondition(lookup);
       })
-      .then(({ data }) => {
+      .then((outcome) => {
         if (!isNewest()) return;
-        // A condition the back end will not give (deleted, not shared) is told to the user in its words.
-        if (isEndpointError(data)) {
-          showEndpointErrorAlert(data, { source: params.type || 'condition_share' });
+        if (outcome.kind === 'answer') {
+          const { condition, conditionOption } = outcome.answer;
+          showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition, conditionOption }, isEditMode);
           return;
         }
-        if (!data?.condition) throw new Error('fetched condition holds no condition');
-        showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition: data.condition, conditionOption: data.conditionOption }, isEditMode);
+        // A condition the back end will not give (deleted, not shared) is told to the user in its words.
+        if (outcome.kind === 'refused') showCallAlert(outcome, { source: params.type || 'condition_share' });
+        else void Logger.error(SHARED_CONDITION_FAILURE, outcome.error);
       })
       .catch((error: unknown) => Logger.error(SHARED_CONDITION_FAILURE, error))
       .finally(settled);
-  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu, showEndpointErrorAlert, began, settled]);
+  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu, showCallAlert, began, settled]);
 
   return fetchesUnderWay > 0;
 }
