@@ -141,6 +141,7 @@ const en = {
     sort_asc: 'Sort Ascending',
     sort_dsc: 'Sort Descending',
     no_data_chart: 'No data is available at this time',
+    graph_load_failed: "This period's graph could not be loaded.",
     see_all: 'see all',
     alert_created: 'Alert created',
     alert_triggered: 'Alert triggered',

@@ -76,6 +76,7 @@ const uk: PartialTranslationTable = {
     news: 'Новини',
     similar_stocks: 'Схожі акції',
     no_data_chart: 'Наразі дані відсутні',
+    graph_load_failed: 'Не вдалося завантажити графік за цей період.',
     see_all: 'переглянути всі',
     alert_created: 'Сповіщення створено',
     alert_triggered: 'Сповіщення спрацювало',
