@@ -118,6 +118,7 @@ const en = {
     market_wide_alert: 'Market-Wide Alert',
     your_alerts: 'Your Alerts',
     change_waiting: 'Waiting to save',
+    share_link_failed: 'The share link could not be made.',
     offline_changes_waiting:
       "You're offline. Your changes will be saved when the connection returns, and lost if the app is closed before then.",
     ext_hrs_15_min_delayed: '15 min delay during extended hours',

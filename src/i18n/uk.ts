@@ -64,6 +64,7 @@ const uk: PartialTranslationTable = {
     market_wide_alert: 'Загальноринкове сповіщення',
     your_alerts: 'Ваші сповіщення',
     change_waiting: 'Очікує збереження',
+    share_link_failed: 'Не вдалося створити посилання для поширення.',
     offline_changes_waiting:
       "Немає з'єднання. Зміни буде збережено, коли з'єднання відновиться, і втрачено, якщо закрити застосунок раніше.",
     see_first_alert: 'Встановіть перше сповіщення',
