@@ -80,4 +80,10 @@ async function closeScannerHints(page) {
   await page.getByTestId('scanner.tooltip.bubble').waitFor({ state: 'detached' });
 }
 
-module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, signedInAppForTests, signInAnonymously };
+/** Takes the browser off the network or back, once the page has heard the browser's own offline or online event. */
+async function setOffline({ context, page }, isOffline) {
+  await context.setOffline(isOffline);
+  await page.waitForFunction((offline) => navigator.onLine === !offline, isOffline);
+}
+
+module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, setOffline, signedInAppForTests, signInAnonymously };

@@ -28,11 +28,8 @@ async function swipeOpen(key) {
   await app.page.mouse.up();
 }
 
-async function setOffline(isOffline) {
-  await app.context.setOffline(isOffline);
-  // The page hears the browser's own offline and online events, as it would on a real link.
-  await app.page.waitForFunction((offline) => navigator.onLine === !offline, isOffline);
-}
+// The page hears the browser's own offline and online events, as it would on a real link.
+const setOffline = (isOffline) => flows.setOffline(app, isOffline);
 
 before(async () => {
   app = await flows.openSignedInApp();

@@ -94,7 +94,7 @@ describe('market hours', () => {
 });
 
 describe('ticker search', () => {
-  const symbols = (text, exchanges = []) => searchTickers(tickers, text, exchanges).map((item) => item.firebaseKey);
+  const symbols = (text, exchanges) => searchTickers(tickers, text, exchanges).map((item) => item.firebaseKey);
 
   test('an exact symbol ranks before symbols it starts and names that contain it', () => {
     assert.deepEqual(symbols('qltx'), ['QLTX']);
@@ -107,8 +107,9 @@ describe('ticker search', () => {
     assert.deepEqual(symbols('tsx:m'), ['TSX:MPLE']);
   });
 
-  test('the exchange filter keeps other exchanges out; no filter searches them all', () => {
+  test('the exchange filter keeps other exchanges out; no filter searches them all, an empty one none', () => {
     assert.deepEqual(symbols('westgate'), ['WBMX', 'USINDEX:WGI']);
+    assert.deepEqual(symbols('westgate', []), []);
     assert.deepEqual(symbols('westgate', ['USINDEX']), ['USINDEX:WGI']);
     assert.deepEqual(symbols('westgate', ['NASDAQ']), []);
   });

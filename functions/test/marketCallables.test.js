@@ -52,7 +52,8 @@ describe('search', () => {
     const keys = async (search, exchanges) => (await client.call('search', { search, exchanges })).tickers.map((ticker) => ticker.firebaseKey);
     assert.deepEqual(await keys('thames', ['LSE', 'NYSE']), ['LSE:TMSD']);
     assert.deepEqual(await keys('thames', ['NYSE']), []);
-    assert.deepEqual(await keys('BRNW', []), ['BRNW']);
+    assert.deepEqual(await keys('BRNW', []), []);
+    assert.deepEqual(await keys('BRNW', undefined), ['BRNW']);
   });
 
   const malformed = [

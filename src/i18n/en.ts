@@ -23,6 +23,7 @@ const en = {
     accessibility_close: 'Close',
     unknown_error: `An unknown error has occurred. \n Please email ${SUPPORT_EMAIL}`,
     refresh: 'Refresh',
+    try_again: 'Try again',
     save_all: 'Save All',
     close: 'Close',
     nux_ok: 'Got it!',
@@ -36,6 +37,8 @@ const en = {
     offline_try_again: 'Check your connection and try again.',
     took_too_long: 'This took too long.',
     took_too_long_try_again: 'The server did not answer in time. Please try again.',
+    screen_cannot_load: "This screen can't be loaded now.",
+    page_cannot_open: "This page can't be opened in the app.",
   },
   date: {
     '1d': '1D',
@@ -115,6 +118,7 @@ const en = {
     market_wide_alert: 'Market-Wide Alert',
     your_alerts: 'Your Alerts',
     change_waiting: 'Waiting to save',
+    share_link_failed: 'The share link could not be made.',
     offline_changes_waiting:
       "You're offline. Your changes will be saved when the connection returns, and lost if the app is closed before then.",
     ext_hrs_15_min_delayed: '15 min delay during extended hours',
@@ -138,6 +142,7 @@ const en = {
     sort_asc: 'Sort Ascending',
     sort_dsc: 'Sort Descending',
     no_data_chart: 'No data is available at this time',
+    graph_load_failed: "This period's graph could not be loaded.",
     see_all: 'see all',
     alert_created: 'Alert created',
     alert_triggered: 'Alert triggered',

@@ -11,6 +11,7 @@ const uk: PartialTranslationTable = {
     email_address: 'Електронна пошта',
     phone_number: 'Номер телефону',
     accessibility_close: 'Закрити',
+    try_again: 'Спробувати ще раз',
   },
   error: {
     something_wrong: 'Щось пішло не так',
@@ -19,6 +20,8 @@ const uk: PartialTranslationTable = {
     offline_try_again: "Перевірте з'єднання та спробуйте ще раз.",
     took_too_long: 'Це триває задовго.',
     took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
+    screen_cannot_load: 'Цей екран зараз не вдається завантажити.',
+    page_cannot_open: 'Цю сторінку не можна відкрити в застосунку.',
   },
   // No "1d": that period label stays English.
   date: {
@@ -61,6 +64,7 @@ const uk: PartialTranslationTable = {
     market_wide_alert: 'Загальноринкове сповіщення',
     your_alerts: 'Ваші сповіщення',
     change_waiting: 'Очікує збереження',
+    share_link_failed: 'Не вдалося створити посилання для поширення.',
     offline_changes_waiting:
       "Немає з'єднання. Зміни буде збережено, коли з'єднання відновиться, і втрачено, якщо закрити застосунок раніше.",
     see_first_alert: 'Встановіть перше сповіщення',
@@ -73,6 +77,7 @@ const uk: PartialTranslationTable = {
     news: 'Новини',
     similar_stocks: 'Схожі акції',
     no_data_chart: 'Наразі дані відсутні',
+    graph_load_failed: 'Не вдалося завантажити графік за цей період.',
     see_all: 'переглянути всі',
     alert_created: 'Сповіщення створено',
     alert_triggered: 'Сповіщення спрацювало',

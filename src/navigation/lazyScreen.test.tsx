@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
+import '@/i18n';
 import { lazyScreen } from './lazyScreen';
 import { deferred } from '@/test/deferred';
 
@@ -53,5 +54,42 @@ describe('lazyScreen', () => {
     render(<Screen name="Ada" />);
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when its code cannot be fetched', () => {
+    const offline = () => Promise.reject(new Error('Loading module failed'));
+    const online = () => Promise.resolve({ Greeting, default: Greeting });
+
+    function renderBesideTheRest(load: () => Promise<GreetingModule>) {
+      const Screen = lazyScreen<GreetingModule, 'Greeting'>(load, 'Greeting');
+      render(
+        <View>
+          <Text testID="tab_bar">tabs</Text>
+          <Screen name="Ada" />
+        </View>,
+      );
+      return Screen;
+    }
+
+    it('says so in its place, and the rest of the app stays drawn', async () => {
+      renderBesideTheRest(offline);
+      expect(await screen.findByTestId('screen_unavailable')).toHaveTextContent(/can't be loaded now.*Check your connection/);
+      expect(screen.getByTestId('tab_bar')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['still offline: the message again', [offline, offline], 'screen_unavailable'],
+      ['back online: the screen', [offline, online], 'greeting'],
+      ['offline twice, then online: the screen', [offline, offline, online], 'greeting'],
+    ])('each try fetches again; %s', async (_name, answers, shown) => {
+      const load = jest.fn<Promise<GreetingModule>, []>();
+      for (const answer of answers) load.mockImplementationOnce(answer);
+      renderBesideTheRest(load);
+      for (let tries = 1; tries < answers.length; tries += 1) {
+        fireEvent.press(await screen.findByTestId('screen_unavailable.retry'));
+      }
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(answers.length);
+    });
   });
 });

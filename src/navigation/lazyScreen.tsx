@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 
 import { Preloader } from '@/components/Preloader';
+import { lazyOrUnavailable } from './ScreenUnavailable';
 
 // Component types are contravariant in their props: `any` lets every screen's own props through.
 type AnyComponent = ComponentType<any>;
@@ -11,7 +12,8 @@ type ComponentExport<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : neve
 export type Preloadable = { preload: () => Promise<void> };
 
 /**
- * A screen whose code loads when it is first rendered, with the preloader shown until it has come.
+ * A screen whose code loads when it is first rendered, with the preloader shown until it has come,
+ * and in its place a way to try again when the code cannot be fetched.
  * The dynamic import gives the screen a chunk of its own in the web build, off the first load.
  *
  *   lazyScreen(() => import('@/screens/x/XScreen'))               // the module's default export
@@ -35,10 +37,14 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportN
     );
     return loading;
   };
-  const Screen = lazy(() => fetchScreen().then((component) => ({ default: component })));
   function LazyScreen(props: object) {
     // Chosen once per copy, so that the code's arrival never swaps the tree under a mounted screen.
     const [Loaded] = useState(() => loaded);
+    // Each try at code that could not be fetched gets a lazy component of its own.
+    const [Screen, setScreen] = useState(() => {
+      const tryOnce = (): AnyComponent => lazyOrUnavailable(fetchScreen, () => setScreen(() => tryOnce()));
+      return tryOnce();
+    });
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Preloader type="view-center" />}>

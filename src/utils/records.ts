@@ -3,6 +3,9 @@ import merge from 'lodash/merge';
 
 export type KeyedRecord<V> = Record<string, V>;
 
+/** True for a value that a record holds: neither null nor left out (0 and "" are values). */
+export const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
 /** fn's results for every entry whose value is truthy; an empty list when the record is missing. */
 export function map_record<V, R>(record: KeyedRecord<V> | null | undefined, fn: (key: string, value: NonNullable<V>) => R): R[] {
   if (!record) return [];

@@ -1,6 +1,6 @@
 
 import { readExchangeList, type Exchange } from '../core/exchanges';
-import { payloadOf, textField } from '../core/validate';
+import { own, payloadOf, textField } from '../core/validate';
 import { allTickers, type Ticker } from './tickers';
 import { callable } from '../core/callable';
 
@@ -19,12 +19,15 @@ function score(ticker: Ticker, query: string): number {
   return name.includes(query) ? 1 : 0;
 }
 
-/** Tickers whose symbol or company name match the text, on the given exchanges (all when none). */
-export function searchTickers(tickers: Ticker[], text: string, exchanges: Exchange[]): Ticker[] {
+/**
+ * Tickers whose symbol or company name match the text, on the given exchanges: all of them without a
+ * list, none with an empty one (the user chose no exchange).
+ */
+export function searchTickers(tickers: Ticker[], text: string, exchanges?: Exchange[]): Ticker[] {
   const query = text.trim().toLowerCase();
   if (!query) return [];
   return tickers
-    .filter((ticker) => exchanges.length === 0 || (exchanges as string[]).includes(ticker.exchange))
+    .filter((ticker) => !exchanges || (exchanges as string[]).includes(ticker.exchange))
     .map((ticker) => ({ ticker, rank: score(ticker, query) }))
     .filter(({ rank }) => rank > 0)
     .sort((a, b) => b.rank - a.rank || a.ticker.fullSymbol.localeCompare(b.ticker.fullSymbol))
@@ -35,6 +38,6 @@ export function searchTickers(tickers: Ticker[], text: string, exchanges: Exchan
 export const search = callable<'search'>(async (request) => {
   const payload = payloadOf(request.data);
   const text = textField(payload, 'search', { max: 64 });
-  const exchanges = readExchangeList(payload, 'exchanges');
+  const exchanges = own(payload, 'exchanges') == null ? undefined : readExchangeList(payload, 'exchanges');
   return { tickers: searchTickers(await allTickers(), text, exchanges) };
 });

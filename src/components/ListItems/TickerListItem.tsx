@@ -6,6 +6,7 @@ import { Exchange } from '@contract/exchanges';
 import { baseStyles, COLORS, getDarkModeBackgroundStyle, isDarkMode, useAppearance } from '@/theme';
 import { isExtendedEnabled } from '@/utils/alarms';
 import { formatPrice, formatSymbex, getShortDescriptionOfConditions } from '@/utils/format';
+import { isPresent } from '@/utils/records';
 import type { TickerData } from '@contract/tickers';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { BodyText, LabelText } from '@/components/Text';
@@ -49,8 +50,6 @@ export type TickerListItemProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 function symbexLine({ fullSymbol, exchange }: ListedTicker): string {
   const symbol = fullSymbol ?? '';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionBtn } from '@/components/Buttons';
@@ -7,7 +6,8 @@ import { BodyText } from '@/components/Text';
 import { layoutStyles } from '@/theme';
 import { getConditionKeyboardType } from '@/utils/alarms';
 import type { ConditionOption, ConditionValueSpec } from './model';
-import { cleanInput, MAX_FRACTION_DIGITS, MAX_INTEGER_DIGITS } from '@/utils/format';
+import { cleanInput } from '@/utils/format';
+import { useNumberRefusalText } from '@/screens/shared/useNumberRefusalText';
 import { numericValueRefusal, type ConditionForm } from './conditionForm';
 import { optionValues } from './menuSteps';
 
@@ -39,13 +39,8 @@ export function StepSetMenu({
   onNextHandler,
   selectDirection,
 }: StepSetMenuProps) {
-  const { t } = useTranslation();
-  const refusalLine = (spec: ConditionValueSpec) => {
-    const refusal = numericValueRefusal(formState, spec);
-    if (refusal === 'not_a_number') return t('alerts:value_not_a_number');
-    if (refusal === 'too_many_digits') return t('alerts:value_too_many_digits', { integer: MAX_INTEGER_DIGITS, fraction: MAX_FRACTION_DIGITS });
-    return undefined;
-  };
+  const refusalText = useNumberRefusalText();
+  const refusalLine = (spec: ConditionValueSpec) => refusalText(numericValueRefusal(formState, spec));
   return (
     <View testID="condition_menu.values" style={layoutStyles.containerSpace}>
       {!!description && (

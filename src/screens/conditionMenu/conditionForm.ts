@@ -1,7 +1,7 @@
 import type { NotificationChannels } from '@contract/records';
 import type { ConditionOption, ConditionValueSpec } from './model';
 import { conditionNotificationTypes, type ConditionNotificationType } from '@contract/enums';
-import { formatNumericInput, isNumericValueType, NumericFormat, readTypedNumber, typedNumberToInternal } from '@/utils/format';
+import { formatNumericInput, isNumericValueType, NumericFormat, readTypedNumber, typedNumberRefusal, typedNumberToInternal } from '@/utils/format';
 import { parsePreviousNotificationChannels } from '@/utils/localStorage';
 import { NotifPrefKey } from '@/utils/notificationSounds';
 import { validateNumber, validateString } from '@/utils/validators';
@@ -29,9 +29,7 @@ export function isConditionValueValid(form: ConditionForm, spec: ConditionValueS
 
 /** Why a typed numeric value cannot be sent, for the line under its field; nothing while it can, or is not typed yet. */
 export function numericValueRefusal(form: ConditionForm, spec: ConditionValueSpec): 'not_a_number' | 'too_many_digits' | undefined {
-  if (!isNumericValueType(spec.value_type)) return undefined;
-  const reading = readTypedNumber(formText(form, spec.identifier));
-  return 'refusal' in reading && reading.refusal !== 'empty' ? reading.refusal : undefined;
+  return isNumericValueType(spec.value_type) ? typedNumberRefusal(formText(form, spec.identifier)) : undefined;
 }
 
 export function areConditionValuesValid(form: ConditionForm, option: ConditionOption | undefined): boolean {

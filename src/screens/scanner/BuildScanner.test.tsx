@@ -114,6 +114,44 @@ describe('starting a scan', () => {
   });
 });
 
+describe('a threshold that holds no number', () => {
+  it.each([
+    ['a lone decimal mark', '.', '.'],
+    ['a minus and a decimal mark', '-.', '-.'],
+    ['two decimal marks', '1.2.3', '1.2.3'],
+    ['letters', '12abc', '12abc'],
+    ['sixteen digits', '1234567890123456', '1,234,567,890,123,456'],
+  ])('with %s shows the value it holds and why, and keeps Start Scan inactive', async (_name, text, shown) => {
+    await renderScannerTab();
+    tap('Price & Change');
+    typeInto('Price', text);
+    await settle();
+    expect(screen.getByTestId(`${row('Price')}.input.field`).props.value).toBe(shown);
+    expect(screen.getByTestId(`${row('Price')}.input.message`)).toHaveTextContent(/^(Enter a number|Use at most 15 digits)/);
+    expect(isStartDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('scanner.builder_header.start'));
+    await settle();
+    expect(scanCalls()).toEqual([]);
+  });
+
+  it('beside a good one still keeps Start Scan inactive, and a number in its place lets the scan go', async () => {
+    await renderScannerTab();
+    tap('Price & Change');
+    typeInto('Price', '1234.5');
+    await settle();
+    expect(screen.getByTestId(`${row('Price')}.input.field`).props.value).toBe('1,234.5');
+    expect(screen.queryByTestId(`${row('Price')}.input.message`)).toBeNull();
+    expect(isStartDisabled()).toBe(false);
+    typeInto('Price', '.');
+    await settle();
+    expect(isStartDisabled()).toBe(true);
+    typeInto('Price', '0.5');
+    await settle();
+    await start();
+    expect(scanCalls()).toMatchObject([{ selected_values: { 'price#greater_equal_to': '0.5' } }]);
+  });
+});
+
 describe('the answers', () => {
   it.each([
     ['an answer without time_updated', () => Promise.resolve({ data: { tickers: [QLTX] } }), 'Something went wrong.'],
@@ -148,6 +186,33 @@ describe('the answers', () => {
     expect(screen.queryByTestId('fallback.error.message')).toBeNull();
     expect(count()).toHaveTextContent('Filters (1)');
     expect(analytics().logEvent).not.toHaveBeenCalledWith('client_error', expect.anything());
+  });
+});
+
+describe('an answer that comes once the user has left the builder', () => {
+  it.each([
+    ['results', () => Promise.resolve(RESULTS)],
+    ['a refusal', () => Promise.resolve({ data: { error_title: 'Add a phone', error_message: 'Scans need one' } })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('with %s shows nothing over the scan history opened since, and the builder is as it was', async (_case, late) => {
+    await renderScannerTab();
+    await reopenPastScan([{ type: 'golden_cross', value: true }]);
+    const answer = deferred();
+    mockScan.answer = () => answer.promise;
+    await start();
+    fireEvent.press(screen.getByTestId('scanner.history'));
+    await settle();
+    expect(focusedRoute()?.name).toBe('past_scans');
+
+    await act(async () => late().then(answer.resolve, answer.reject));
+    await settle();
+    expect(focusedRoute()?.name).toBe('past_scans');
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => NavigationService.goBack());
+    await settle();
+    expect(screen.queryByTestId('fallback.error.message')).toBeNull();
+    expect(count()).toHaveTextContent('Filters (1)');
+    expect(isStartDisabled()).toBe(false);
   });
 });
 

@@ -9,7 +9,7 @@ import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { PastScanCondition } from '@contract/records';
 import { BuilderHeader } from './BuilderHeader';
 import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from './menu/ScanBuilderMenuForm';
-import { countAppliedFilters, DEFAULT_MAX_SCAN_LIMIT, getPreAppliedFilters, type FiltersApplied, type ScanLimit } from './model';
+import { countAppliedFilters, DEFAULT_MAX_SCAN_LIMIT, getPreAppliedFilters, hasUnsendableFilters, type FiltersApplied, type ScanLimit } from './model';
 import { ScanLimitSheet } from './ScanLimitSheet';
 import { ScanStandbyView } from './ScanStandbyView';
 import { useScan, type ScanFound } from './useScan';
@@ -64,6 +64,7 @@ export function BuildScanner({ conditions }: BuildScannerProps) {
   const header = (
     <BuilderHeader
       numFiltersApplied={numFiltersApplied}
+      canStart={numFiltersApplied > 0 && !hasUnsendableFilters(filtersApplied)}
       isLoading={isLoading}
       scanLimit={scanLimit}
       setIsSettingScanLimit={setIsSettingScanLimit}

@@ -8,6 +8,8 @@ import { CollapseAllIcon, ExpandAllIcon } from './BuilderIcons';
 
 export type BuilderHeaderProps = {
   numFiltersApplied: number;
+  /** False without a filter and while a threshold holds text that is no number. */
+  canStart: boolean;
   isLoading: boolean;
   scanLimit: number;
   setIsSettingScanLimit: (isSetting: boolean) => void;
@@ -18,7 +20,7 @@ export type BuilderHeaderProps = {
 };
 
 /** The builder's sticky header: the filter count with the start button, expand and collapse, the limit and "Clear All". */
-export function BuilderHeader({ numFiltersApplied, isLoading, scanLimit, setIsSettingScanLimit, clearAllFilters, expandAll, collapseAll, onStartScan }: BuilderHeaderProps) {
+export function BuilderHeader({ numFiltersApplied, canStart, isLoading, scanLimit, setIsSettingScanLimit, clearAllFilters, expandAll, collapseAll, onStartScan }: BuilderHeaderProps) {
   const { t } = useTranslation();
   useAppearance();
   const dark = isDarkMode();
@@ -35,7 +37,7 @@ export function BuilderHeader({ numFiltersApplied, isLoading, scanLimit, setIsSe
           <ActionBtn
             testID="scanner.builder_header.start"
             title={t('scanner:review_and_scan')}
-            disabled={isLoading || !hasFilters}
+            disabled={isLoading || !canStart}
             onPress={onStartScan}
             style={styles.startButton}
           />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { endpoints } from '@/services';
@@ -13,10 +14,12 @@ export type ScanFound = { tickers: TickerItem[]; timeUpdated: number };
 /**
  * Scans the market, one scan at a time, for the builder's run and the results' refresh alike. What
  * was found goes to `onFound`; a refusal or a failure is shown, and a failure reported under
- * `logContext`.
+ * `logContext`. An answer that comes once the user has left the screen that asked is shown nowhere:
+ * never over the screen opened since.
  */
 export function useScan(logContext: string, onFound: (found: ScanFound, scanLimit: ScanLimit) => void) {
   const showCallAlert = useCallAlert();
+  const navigation = useNavigation();
   const [isScanning, setIsScanning] = useState(false);
   // Taps arrive before a render shows the running scan: the guard is the ref, not the state.
   const isRunning = useRef(false);
@@ -29,14 +32,15 @@ export function useScan(logContext: string, onFound: (found: ScanFound, scanLimi
       const outcome = await endpoints.scanEndpoint(getScanRequestValues(filtersApplied), scanLimit);
       isRunning.current = false;
       setIsScanning(false);
+      if (outcome.kind === 'failed') void Logger.error(logContext, outcome.error);
+      if (!navigation.isFocused()) return;
       if (outcome.kind === 'answer') {
         onFound({ tickers: outcome.answer.tickers, timeUpdated: outcome.answer.time_updated }, scanLimit);
         return;
       }
-      if (outcome.kind === 'failed') void Logger.error(logContext, outcome.error);
       showCallAlert(outcome, SCANNER_SOURCE);
     },
-    [logContext, onFound, showCallAlert],
+    [logContext, navigation, onFound, showCallAlert],
   );
 
   return { isScanning, scan };

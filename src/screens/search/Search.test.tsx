@@ -91,6 +91,15 @@ describe('Search: asking the back end', () => {
     expect(screen.queryByTestId('search.results')).toBeNull();
   });
 
+  it('with no exchange chosen asks nothing and shows no results under (0/15)', async () => {
+    renderWithProviders(<Search exchangeFilters={[]} />);
+    expect(screen.getByTestId('search.exchange_filter.count')).toHaveTextContent('(0/15)');
+    typeText('app');
+    await pause();
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('search.result.AAPL')).toBeNull();
+  });
+
   it('keeps the results of a success when a later call fails, and reports it', async () => {
     const warn = jest.spyOn(Logger, 'error');
     renderWithProviders(<Search />);

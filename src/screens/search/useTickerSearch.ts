@@ -22,7 +22,7 @@ function toResults(tickers: readonly TickerItem[] = []): TickerSearchResult[] {
 
 /**
  * The tickers the back end finds for the text on the given exchanges, asked for once typing pauses
- * and again when the exchanges change. An empty text empties the results at once and drops what is
+ * and again when the exchanges change. An empty text or no exchange empties the results at once and drops what is
  * pending; an answer counts only while its text and exchanges are still the ones asked for.
  */
 export function useTickerSearch(text: string, exchanges: readonly string[]) {
@@ -31,13 +31,15 @@ export function useTickerSearch(text: string, exchanges: readonly string[]) {
   const query = text.trim();
   const exchangesKey = exchanges.join(',');
   const requestKey = `${exchangesKey}|${query}`;
+  // No exchange chosen finds nothing: the back end could read an empty list as no filter at all.
+  const isSearchable = query !== '' && exchanges.length > 0;
   // An emptied field shows no results, and none of before come back when typing starts again.
-  if (!query && results.length > 0) setResults([]);
+  if (!isSearchable && results.length > 0) setResults([]);
 
   useEffect(() => {
-    if (!query) return;
+    if (!isSearchable) return;
     let current = true;
-    const filter = exchangesKey ? exchangesKey.split(',') : [];
+    const filter = exchangesKey.split(',');
     const timer = setTimeout(() => {
       setLoadingFor(requestKey);
       void logSearch(query);
@@ -54,7 +56,7 @@ export function useTickerSearch(text: string, exchanges: readonly string[]) {
       current = false;
       clearTimeout(timer);
     };
-  }, [query, exchangesKey, requestKey]);
+  }, [isSearchable, query, exchangesKey, requestKey]);
 
-  return { results, isLoading: !!query && loadingFor === requestKey };
+  return { results, isLoading: isSearchable && loadingFor === requestKey };
 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { BodyText } from '@/components/Text';
 import { COLORS, isDarkMode, tintedDarkModeImageStyle } from '@/theme';
@@ -7,18 +7,22 @@ export type ItemSettingsProps = {
   icon: ImageSourcePropType;
   title: string;
   isLastItem?: boolean;
+  /** Its action runs: a spinner stands for the chevron, and the row takes no press. */
+  isLoading?: boolean;
   onPress: () => void;
   testID?: string;
 };
 
 /** One row of the settings list: its picture, its title and a chevron. */
-export function ItemSettings({ icon, title, isLastItem = false, onPress, testID }: ItemSettingsProps) {
+export function ItemSettings({ icon, title, isLastItem = false, isLoading = false, onPress, testID }: ItemSettingsProps) {
   const dark = isDarkMode();
   const borderColor = dark ? COLORS.DARK90 : COLORS.DARK10;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ busy: isLoading }}
+      disabled={isLoading}
       onPress={onPress}
       style={[styles.row, { borderTopColor: borderColor }, isLastItem && { borderBottomWidth: 1, borderBottomColor: borderColor }]}>
       <View style={styles.iconBox}>
@@ -27,7 +31,11 @@ export function ItemSettings({ icon, title, isLastItem = false, onPress, testID 
       <BodyText fontSize={18} lineHeight={24} marginLeft={8} color={dark ? COLORS.DARK35 : COLORS.DARK} style={styles.title}>
         {title}
       </BodyText>
-      <Image source={require('@/assets/icons/chevron-right.png')} style={[styles.chevron, tintedDarkModeImageStyle()]} />
+      {isLoading ? (
+        <ActivityIndicator testID={testID && `${testID}.loading`} color={COLORS.ACCENT} style={styles.chevron} />
+      ) : (
+        <Image source={require('@/assets/icons/chevron-right.png')} style={[styles.chevron, tintedDarkModeImageStyle()]} />
+      )}
     </TouchableOpacity>
   );
 }

@@ -11,6 +11,7 @@ import { Logger } from '@/services/logging/Logger';
 import type { AppStore } from '@/store';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { getData, storeData } from '@/utils/localStorage';
 import { SettingScreen } from './SettingScreen';
@@ -23,7 +24,7 @@ jest.mock('@/services/auth', () => ({
   getAuthUser: jest.fn(() => null),
   signOut: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), testCallUser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), testCallUser: jest.fn(() => Promise.resolve()), isDatabaseConnected: jest.fn(() => true) }));
 jest.mock('@/utils/localStorage', () => ({
   ...jest.requireActual('@/utils/localStorage'),
   getData: jest.fn(() => Promise.resolve(null)),
@@ -109,6 +110,33 @@ describe('test call', () => {
     expect(storeData).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later');
     expect(report).toHaveBeenCalledWith('Test call', expect.any(Error));
+  });
+
+  it('offline writes nothing, stores no time and says so at once', async () => {
+    jest.mocked(db.isDatabaseConnected).mockReturnValueOnce(false);
+    renderSettings();
+    await tap('settings.give_me_a_test_call');
+    expect(db.testCallUser).not.toHaveBeenCalled();
+    expect(storeData).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith("You're offline.", 'Check your connection and try again.');
+  });
+
+  it.each([
+    ['taken', (write: ReturnType<typeof deferred<void>>) => write.resolve(), 'Your test call is on the way'],
+    ['refused', (write: ReturnType<typeof deferred<void>>) => write.reject(new Error('denied')), 'Something went wrong.'],
+  ])('shows that it runs, takes one press until the request is %s, then ends in its alert', async (_case, settle, title) => {
+    const write = deferred<void>();
+    jest.mocked(db.testCallUser).mockReturnValueOnce(write.promise);
+    renderSettings();
+    await tap('settings.give_me_a_test_call');
+    expect(screen.getByTestId('settings.give_me_a_test_call.loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('settings.give_me_a_test_call'));
+    expect(db.testCallUser).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => settle(write));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(title, expect.any(String));
+    expect(screen.queryByTestId('settings.give_me_a_test_call.loading')).toBeNull();
   });
 
   it('reports a written request as made when its time cannot be stored', async () => {

@@ -21,7 +21,7 @@ import { ItemSettings } from './ItemSettings';
 import { settingsEventKey, versionLine } from './model/settingsItems';
 import { useSettingsActions } from './useSettingsActions';
 
-type SettingsMenuItem = { key: string; titleTransKey: TranslationKey; onPress: () => void; icon: ImageSourcePropType };
+type SettingsMenuItem = { key: string; titleTransKey: TranslationKey; onPress: () => void; icon: ImageSourcePropType; isLoading?: boolean };
 type SocialLinkItem = { key: string; onPress: () => void; icon: ImageSourcePropType };
 
 const FADE_STEPS = [0.2, 0.6, 1];
@@ -33,7 +33,7 @@ export function SettingScreen() {
   const { user } = useAuthUser();
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const showNewConditionMenu = useShowNewConditionMenu();
-  const { onTestCall, promptMissingContactInfo, onShareApp, onLogout } = useSettingsActions(user);
+  const { onTestCall, isTestCallRunning, promptMissingContactInfo, onShareApp, onLogout } = useSettingsActions(user);
 
   useFocusEffect(
     useCallback(() => {
@@ -57,7 +57,7 @@ export function SettingScreen() {
       },
     },
     { key: 'Blog', titleTransKey: 'settings:learn', icon: require('@/assets/icons/settings/book.png'), onPress: webPage(BLOG_URL) },
-    { key: 'Give_me_a_test_call', titleTransKey: 'settings:test_call', icon: require('@/assets/icons/settings/phone.png'), onPress: () => void onTestCall() },
+    { key: 'Give_me_a_test_call', titleTransKey: 'settings:test_call', icon: require('@/assets/icons/settings/phone.png'), onPress: () => void onTestCall(), isLoading: isTestCallRunning },
     { key: 'Faq', titleTransKey: 'settings:faq', icon: require('@/assets/icons/settings/question.png'), onPress: webPage(FAQ_URL) },
     { key: 'Privacy Policy', titleTransKey: 'settings:privacy_policy', icon: require('@/assets/icons/settings/file.png'), onPress: webPage(PRIVACY_POLICY_URL) },
     { key: 'Terms_&_Conditions', titleTransKey: 'settings:term_cond', icon: require('@/assets/icons/settings/file.png'), onPress: webPage(TERMS_URL) },
@@ -87,6 +87,7 @@ export function SettingScreen() {
               icon={item.icon}
               title={t(item.titleTransKey)}
               isLastItem={index === settingsMenuItems.length - 1}
+              isLoading={item.isLoading}
               onPress={tapped(item.key, item.onPress)}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { systemAlert } from '@/platform/alert';
@@ -17,12 +17,22 @@ import { missingContactKinds } from './model/settingsItems';
 
 const SETTINGS_SOURCE = { source: 'settings' };
 
-/** The settings screen's own actions: the test call, the contact check before feedback, sharing and Log Out. */
+/**
+ * The settings screen's own actions: the test call (one at a time, shown while it runs), the contact
+ * check before feedback, sharing and Log Out.
+ */
 export function useSettingsActions(user: UserRecord | undefined) {
   const { t } = useTranslation();
   const showContactForm = useShowContactDataCollectionForm();
 
+  const [isTestCallRunning, setIsTestCallRunning] = useState(false);
+  // Presses arrive before a render shows the running request: the guard is the ref, not the state.
+  const testCallRunning = useRef(false);
+
   const onTestCall = useCallback(async () => {
+    if (testCallRunning.current) return;
+    testCallRunning.current = true;
+    setIsTestCallRunning(true);
     try {
       if (!(await isTestCallAvaliable())) {
         systemAlert.show(t('settings:too_many_call'), t('settings:pls_wait_perfomance'));
@@ -38,6 +48,11 @@ export function useSettingsActions(user: UserRecord | undefined) {
         showContactForm(SETTINGS_SOURCE, ['phone']);
         return;
       }
+      // Offline the request would wait unseen in the database client and ring later: it is not written.
+      if (!db.isDatabaseConnected()) {
+        showFailureAlert('offline');
+        return;
+      }
       const requestedAt = Date.now();
       await db.testCallUser(uid);
       // The request stands once written: a time the device fails to keep only lets the next one through early.
@@ -47,6 +62,9 @@ export function useSettingsActions(user: UserRecord | undefined) {
     } catch (error) {
       void Logger.error('Test call', error);
       showFailureAlert();
+    } finally {
+      testCallRunning.current = false;
+      setIsTestCallRunning(false);
     }
   }, [showContactForm, t, user]);
 
@@ -72,5 +90,5 @@ export function useSettingsActions(user: UserRecord | undefined) {
     await auth.signOut().catch((error: unknown) => Logger.error('Logout', error));
   }, [t]);
 
-  return { onTestCall, promptMissingContactInfo, onShareApp, onLogout };
+  return { onTestCall, isTestCallRunning, promptMissingContactInfo, onShareApp, onLogout };
 }

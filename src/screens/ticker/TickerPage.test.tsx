@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
@@ -143,7 +144,6 @@ describe('sharing the alarm', () => {
   it.each<[string, object, unknown, string, boolean]>([
     ['its stored link', { link: 'https://link.example/stored' }, undefined, 'https://link.example/stored', false],
     ['a new link', {}, 'https://link.example/new', 'https://link.example/new', true],
-    ['the fallback for an empty answer', {}, '', 'https://link.quillo.app/', true],
   ])('shares %s', async (_case, extra, created, shared, called) => {
     mockRecords.alarm = withConditions(extra);
     mockCreateShareLinkEndpoint.mockImplementation(() => answer(created));
@@ -153,6 +153,21 @@ describe('sharing the alarm', () => {
     expect(mockCreateShareLinkEndpoint.mock.calls).toEqual(
       called ? [[{ alarm_id: '42', type: 'ticker_alarm_share', exchange: 'NASDAQ', firebaseKey: 'QLTX' }]] : [],
     );
+  });
+});
+
+describe('a share whose link could not be made', () => {
+  it.each([
+    ['an empty link', () => answer('')],
+    ['a failed call', () => Promise.reject(new Error('offline'))],
+  ])('with %s shares nothing and tells the user', async (_case, created) => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    mockRecords.alarm = { id: 42, enabled: true, conditions: { a: { creation_time: 1, exchange: 'NASDAQ', condition_description: 'Above 150', type: 'price_above', ticker: 'QLTX' } } };
+    mockCreateShareLinkEndpoint.mockImplementation(created);
+    await renderTicker();
+    await act(async () => fireEvent.press(screen.getByTestId('ticker.header.share')));
+    expect(shareSheet.shareUrl).not.toHaveBeenCalled();
+    expect(systemAlert.show).toHaveBeenCalledWith('The share link could not be made.', expect.any(String));
   });
 });
 

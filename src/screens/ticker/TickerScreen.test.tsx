@@ -8,6 +8,8 @@ import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import type { DeeplinkParams } from '@/store/deeplinkParams';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { TickerScreen } from './TickerScreen';
 
@@ -63,6 +65,8 @@ function renderStackedScreens(screen: Screen) {
   return store;
 }
 
+afterAll(closeDefaultApp);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
@@ -84,6 +88,25 @@ describe('link parameters on the ticker screen', () => {
     expect(general.sharedCondition).toEqual(fetched);
     expect(general.isEditConditionMode).toBe(isEditMode);
     expect(general.deeplinkParms).toEqual({});
+  });
+
+  it.each([
+    ['the older answer first', ['c1', 'c2']],
+    ['the older answer last', ['c2', 'c1']],
+  ])('of two links in quick succession the newer opens the menu, with %s', async (_case, answerOrder) => {
+    const answers: Record<string, ReturnType<typeof deferred<{ data: typeof fetched }>>> = { c1: deferred(), c2: deferred() };
+    mockFetchConditionEndpoint.mockImplementation(({ conditionId }: { conditionId: string }) => answers[conditionId].promise);
+    const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', referral: 'owner', conditionId: 'c1' }, [QLTX]);
+    await waitFor(() => expect(mockFetchConditionEndpoint).toHaveBeenCalledTimes(1));
+    act(() => void store.dispatch(setDeeplinkParams({ url: 'quillo://symbols/QLTX/QLTX', referral: 'owner', conditionId: 'c2' })));
+    await waitFor(() => expect(mockFetchConditionEndpoint).toHaveBeenCalledTimes(2));
+    const answered: string[] = [];
+    for (const id of answerOrder) {
+      await act(async () => answers[id].resolve({ data: { ...fetched, condition: { ...fetched.condition, id } } }));
+      answered.push(id);
+      expect(store.getState().general.isNewConditionMenuShowing).toBe(answered.includes('c2'));
+    }
+    expect(store.getState().general.sharedCondition?.condition).toMatchObject({ id: 'c2' });
   });
 
   it('leaves parameters for another ticker alone', () => {

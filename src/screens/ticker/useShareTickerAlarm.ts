@@ -1,23 +1,24 @@
 import { useCallback, useState } from 'react';
 
 import { shareSheet } from '@/platform/share';
-import { endpoints } from '@/services';
-import { FALLBACK_UNIVERSAL_LINK } from '@/services/db/constants';
 import { Logger } from '@/services/logging/Logger';
+import { requestShareLink, showShareLinkFailure } from '@/screens/alerts/rows/useShareAlarm';
+import { useCallAlert } from '@/screens/shared/callAlerts';
 import { BranchLinkType } from '@contract/enums';
 import type { TickerAlarm } from '@contract/records';
 import type { ListedCondition } from './model/alarm';
 
-/** Shares the user's alarm on the ticker: its stored link, else a new one, else the product's link. */
+/** Shares the user's alarm on the ticker: its stored link, else a new one; without one the user is told so. */
 export function useShareTickerAlarm(alarm: TickerAlarm | null | undefined, conditions: ListedCondition[], firebaseKey: string) {
   const [isShareLinkLoading, setIsShareLinkLoading] = useState(false);
+  const showCallAlert = useCallAlert();
   const share = useCallback(async () => {
     if (!alarm) return;
     setIsShareLinkLoading(true);
     try {
       let link = alarm.link;
       if (!link) {
-        const outcome = await endpoints.createShareLinkEndpoint({
+        const outcome = await requestShareLink({
           alarm_id: String(alarm.id),
           type: BranchLinkType.TICKER_ALARM_SHARE,
           exchange: conditions[0]?.exchange,
@@ -25,9 +26,10 @@ export function useShareTickerAlarm(alarm: TickerAlarm | null | undefined, condi
         });
         if (outcome.kind !== 'answer') {
           void Logger.error('TickerScreenShareAlarm', outcome.kind === 'failed' ? outcome.error : outcome.refusal);
+          showShareLinkFailure(outcome, showCallAlert, BranchLinkType.TICKER_ALARM_SHARE);
           return;
         }
-        link = outcome.answer || FALLBACK_UNIVERSAL_LINK;
+        link = outcome.answer;
       }
       await shareSheet.shareUrl(link);
     } catch (error) {
@@ -35,6 +37,6 @@ export function useShareTickerAlarm(alarm: TickerAlarm | null | undefined, condi
     } finally {
       setIsShareLinkLoading(false);
     }
-  }, [alarm, conditions, firebaseKey]);
+  }, [alarm, conditions, firebaseKey, showCallAlert]);
   return { share, isShareLinkLoading };
 }

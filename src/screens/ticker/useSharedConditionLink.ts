@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Symbex } from '@contract/exchanges';
@@ -19,7 +19,8 @@ export const LOADING_CONDITION_LINGER_MS = 500;
  * Takes up a shared or edited condition that the link parameters name for this ticker: fetches it
  * and opens the condition menu with it. The parameters are cleared as they are taken, so that no
  * other ticker screen, and no later render of this one, acts on them again. Gives whether the
- * loading card shows: while the fetch runs and a moment after.
+ * loading card shows: while the fetch runs and a moment after. Of two links in quick succession the
+ * newer one opens the menu, whichever answer comes first.
  */
 export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boolean {
   const [fetchesUnderWay, setFetchesUnderWay] = useState(0);
@@ -30,6 +31,8 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
   const dispatch = useAppDispatch();
   const showNewConditionMenu = useShowNewConditionMenu();
   const showCallAlert = useCallAlert();
+  // The newest link wins: the answer to an older one that comes after it is dropped.
+  const newestLink = useRef(0);
 
   useEffect(() => {
     // Another screen of the same ticker may have taken them in this very commit.
@@ -37,6 +40,8 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
     if (current.deeplinkParms !== params || !isConditionLinkFor(params, firebaseKey)) return;
     const isEditMode = current.isEditConditionMode === true;
     dispatch(clearDeeplinkParams());
+    const link = (newestLink.current += 1);
+    const isNewest = () => link === newestLink.current;
 
     const lookup = { conditionId: params.conditionId, referrerId: params.referral ?? '', symbexKey: firebaseKey, exchange: symbex.exchange };
     const fetchCondition = isEditMode ? endpoints.fetchUserConditionEndpoint : endpoints.fetchConditionEndpoint;
@@ -46,6 +51,7 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
         return fetchCondition(lookup);
       })
       .then((outcome) => {
+        if (!isNewest()) return;
         if (outcome.kind === 'answer') {
           const { condition, conditionOption } = outcome.answer;
           showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition, conditionOption }, isEditMode);

@@ -27,10 +27,12 @@ describe('the in-app web page', () => {
     expect(screen.getByTestId('web_view.loading')).toBeOnTheScreen();
   });
 
-  it('loads nothing for an address of another scheme, and reports it', () => {
+  it('loads nothing for an address of another scheme, says it cannot be opened, and reports it', () => {
     const report = jest.spyOn(Logger, 'error').mockResolvedValue();
     renderPage('javascript:alert(1)');
     expect(screen.queryByTestId('web_view.page')).toBeNull();
+    expect(screen.getByTestId('web_view.refused')).toHaveTextContent("This page can't be opened in the app.");
+    expect(screen.getByTestId('web_view.header.back')).toBeOnTheScreen();
     expect(report).toHaveBeenCalledWith('LinkPage', expect.stringContaining('javascript:'));
   });
 });

@@ -17,6 +17,7 @@ export {
   formatNumericInput,
   isNumericValueType,
   readTypedNumber,
+  typedNumberRefusal,
   typedNumberToInternal,
   type TypedNumber,
 } from './numericInput';

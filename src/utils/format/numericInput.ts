@@ -77,6 +77,12 @@ export function readTypedNumber(text: string | null | undefined): TypedNumber {
   return { internal: parts.sign + integer + (fraction ? `.${fraction}` : '') };
 }
 
+/** Why typed text cannot be sent as a number; none for a number or for text not yet typed. */
+export function typedNumberRefusal(text: string | null | undefined): 'not_a_number' | 'too_many_digits' | undefined {
+  const reading = readTypedNumber(text);
+  return 'refusal' in reading && reading.refusal !== 'empty' ? reading.refusal : undefined;
+}
+
 /** The internal form of typed text, or the empty text when it reads as no number. */
 export function typedNumberToInternal(text: string | null | undefined): string {
   const reading = readTypedNumber(text);

@@ -9,7 +9,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
-import { FALLBACK_UNIVERSAL_LINK } from '@/services/db/constants';
 import { createShareLinkEndpoint } from '@/services/endpoints';
 import { answerOf, failureOf } from '@/test/fakeEndpoints';
 import { Logger } from '@/services/logging/Logger';
@@ -236,11 +235,14 @@ describe('sharing', () => {
     expect(shareUrl).toHaveBeenCalledWith('https://link.quillo.app/new');
   });
 
-  it.each([null, '', { url: 'x' }])('shares the product’s link when the answer is %p', async (data) => {
+  it.each([null, '', { url: 'x' }])('shares nothing and says the link could not be made when the answer is %p', async (data) => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
     createLink.mockReturnValue(answer(data));
     const { listRefs } = renderTickerRow();
     await shareFromOpenRow('42', listRefs);
-    expect(shareUrl).toHaveBeenCalledWith(FALLBACK_UNIVERSAL_LINK);
+    expect(shareUrl).not.toHaveBeenCalled();
+    expect(systemAlert.show).toHaveBeenCalledWith('The share link could not be made.', 'Please try again later');
+    expect(listRefs.get('42')!.isClosed()).toBe(true);
   });
 
   it('shows a refusal of the link request in its own words', async () => {
@@ -264,15 +266,15 @@ describe('sharing', () => {
   });
 
   it.each([
-    ['the link request', 'Share alarm', renderTickerRow, '42', () => createLink.mockImplementation(() => failureOf(new Error('offline')))],
-    ['the share sheet', 'Share combined alarm', renderCombinedRow, 'cb1', () => shareUrl.mockRejectedValueOnce(new Error('no sheet'))],
-  ] as const)('a failure of %s is logged as "%s", shown, and the row closes', async (_case, context, renderKind, rowId, failWith) => {
+    ['the link request', 'Share alarm', renderTickerRow, '42', () => createLink.mockImplementation(() => failureOf(new Error('offline'))), 'The share link could not be made.'],
+    ['the share sheet', 'Share combined alarm', () => renderCombinedRow(combinedAlarm('cb1', { link: 'https://link.quillo.app/cb1' })), 'cb1', () => shareUrl.mockRejectedValueOnce(new Error('no sheet')), 'Something went wrong.'],
+  ] as const)('a failure of %s is logged as "%s", shown, and the row closes', async (_case, context, renderKind, rowId, failWith, title) => {
     const logged = jest.spyOn(Logger, 'error').mockResolvedValue();
     failWith();
     const { listRefs } = renderKind();
     await shareFromOpenRow(rowId, listRefs);
     expect(logged).toHaveBeenCalledWith(context, expect.any(Error));
-    expect(systemAlert.show).toHaveBeenCalledWith('Something went wrong.', 'Please try again later');
+    expect(systemAlert.show).toHaveBeenCalledWith(title, 'Please try again later');
     expect(listRefs.get(rowId)!.isClosed()).toBe(true);
     expect(screen.getByTestId(`alerts.row.${rowId}.actions.share`)).toBeTruthy();
   });

@@ -7,7 +7,8 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { BodyText, LabelText } from '@/components/Text';
 import { COLORS, isDarkMode, isMiddleDevice, isSmallDevice, tintedDarkModeImageStyle, useAppearance } from '@/theme';
 import { getConditionKeyboardType } from '@/utils/alarms';
-import { formatNumericInput, NumericFormat } from '@/utils/format';
+import { useNumberRefusalText } from '@/screens/shared/useNumberRefusalText';
+import { cleanInput } from '@/utils/format';
 import {
   getArrowPosForActiveState,
   initialVariantOf,
@@ -18,6 +19,7 @@ import {
   type FilterValue,
   type ScanBuilderInput,
   type ScanBuilderNode,
+  filterValueRefusal,
 } from '../model';
 import { DirectionalSelectable } from './DirectionalSelectable';
 
@@ -56,6 +58,7 @@ export function ScanMenuItem({
   testID = `scanner.menu.row.${index}`,
 }: ScanMenuItemProps) {
   const { t } = useTranslation();
+  const refusalText = useNumberRefusalText();
   useAppearance();
   const dark = isDarkMode();
   const [selectedVariant, setSelectedVariant] = useState(() => initialVariantOf(value));
@@ -129,7 +132,9 @@ export function ScanMenuItem({
           key={filterKey}
           testID={`${testID}.input`}
           styleContainer={styles.input}
-          value={formatNumericInput(typeof current === 'string' ? current : String(current), NumericFormat.USER_FACING, NumericFormat.USER_FACING)}
+          // A number shows grouped as it is typed; other text shows as typed, with the reason it cannot be sent.
+          value={cleanInput(String(current))}
+          err={refusalText(filterValueRefusal(current))}
           onChangeText={write}
           keyboardType={getConditionKeyboardType(primaryInput.value_type)}
           returnKeyType="done"

@@ -1,6 +1,6 @@
 // What the scanner's screens share about filters: the filter keys, the flat filter record, its
 // cleaning for the form and for the scan request, past scans and the scan limits.
-import { formatNumericInput, NumericFormat, cleanInput } from '@/utils/format';
+import { formatNumericInput, NumericFormat, cleanInput, typedNumberRefusal } from '@/utils/format';
 import type { Exchange } from '@contract/exchanges';
 import type { PastScan, PastScanCondition } from '@contract/records';
 import type { FilterValue, FiltersApplied, ScanBuilderCondition, ScanBuilderInput, ScanBuilderNode } from './types';
@@ -120,6 +120,14 @@ export function getScanRequestValues(filtersApplied: Readonly<FiltersApplied>): 
 export function countableFilters(filtersApplied: Readonly<FiltersApplied>): FiltersApplied {
   return Object.fromEntries(Object.entries(filtersApplied).filter(([, value]) => value !== LONE_DASH));
 }
+
+/** Why a threshold's text cannot be sent as a number; none for a number, an empty text, a lone "-" or a switch. */
+export function filterValueRefusal(value: FilterValue | undefined): 'not_a_number' | 'too_many_digits' | undefined {
+  return typeof value === 'string' ? typedNumberRefusal(value) : undefined;
+}
+
+/** True while a threshold holds text the scan could only send as nothing. */
+export const hasUnsendableFilters = (filtersApplied: Readonly<FiltersApplied>) => Object.values(filtersApplied).some((value) => filterValueRefusal(value) !== undefined);
 
 export const countAppliedFilters = (filtersApplied: Readonly<FiltersApplied>) => Object.keys(countableFilters(filtersApplied)).length;
 

@@ -157,6 +157,24 @@ describe('a refresh', () => {
   });
 });
 
+describe('a refresh answered once the user has gone back to the builder', () => {
+  it.each([
+    ['a refusal', () => Promise.resolve({ data: { error_title: 'Add a phone', error_message: 'Scans need one' } })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('shows no alert over the builder for %s', async (_case, late) => {
+    const answer = deferred();
+    mockScan.answer = () => answer.promise;
+    await renderResults(ROUTE);
+    await refresh();
+    act(() => NavigationService.goBack());
+    await settle();
+    await act(async () => late().then(answer.resolve, answer.reject));
+    await settle();
+    expect(focusedRoute()?.name).toBe('scanner');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('the limit sheet', () => {
   const pick = (limit: number, index: number) => fireEvent(text('limit_sheet.picker'), 'valueChange', String(limit), index);
   const sheetGone = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -76,9 +76,11 @@ describe('the ticker card', () => {
     ['a fall, in red', ticker({ changePercent: -0.05 }), '$182.40', '-5%', COLORS.WRONG],
     ['a price without currency, in dollars', ticker({ currency: undefined, latestPrice: 3 }), '$3.00', '1.28%', COLORS.SEMANTIC_GOOD],
     ['a price as a plain decimal', ticker({ disableCurrencyCode: true, latestPrice: 1.0842 }), '1.0842', '1.28%', COLORS.SEMANTIC_GOOD],
+    ['no price: the change alone', ticker({ latestPrice: undefined }), null, '1.28%', COLORS.SEMANTIC_GOOD],
   ])('with %s', (_name, item, price, change, color) => {
     render(<Carousel data={[item]} />);
-    expect(screen.getByTestId('carousel.card.0.price')).toHaveTextContent(price, { exact: true });
+    if (price === null) expect(screen.queryByTestId('carousel.card.0.price')).toBeNull();
+    else expect(screen.getByTestId('carousel.card.0.price')).toHaveTextContent(price, { exact: true });
     if (change === null) {
       expect(screen.queryByTestId('carousel.card.0.change')).toBeNull();
     } else {

@@ -4,6 +4,7 @@ import { PercentText, TickerLogo, type ListedTicker } from '@/components/ListIte
 import { BodyText, LabelText } from '@/components/Text';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { formatPrice } from '@/utils/format';
+import { isPresent } from '@/utils/records';
 import { CarouselCard } from './CarouselCard';
 
 export type TickerCarouselItemProps = ListedTicker & {
@@ -11,8 +12,6 @@ export type TickerCarouselItemProps = ListedTicker & {
   onPress?: () => void;
   testID?: string;
 };
-
-const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /** A ticker's card: its price and change, then its logo, name and symbol. */
 export function TickerCarouselItem({
@@ -31,9 +30,11 @@ export function TickerCarouselItem({
   return (
     <CarouselCard testID={testID} style={style} onPress={onPress}>
       <View style={styles.prices}>
-        <BodyText testID={`${testID}.price`} fontSize={14} lineHeight={16}>
-          {formatPrice(latestPrice, currency, disableCurrencyCode ?? false)}
-        </BodyText>
+        {isPresent(latestPrice) && (
+          <BodyText testID={`${testID}.price`} fontSize={14} lineHeight={16}>
+            {formatPrice(latestPrice, currency, disableCurrencyCode ?? false)}
+          </BodyText>
+        )}
         {isPresent(changePercent) && <PercentText testID={`${testID}.change`} percent={changePercent} fontSize={24} lineHeight={28} />}
       </View>
       <View style={styles.identity}>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { configureStore, type AppStore } from '@/store';
 import { setDefaultTab } from '@/store/general';
@@ -98,6 +98,25 @@ describe('Tabs', () => {
     store.dispatch(setDefaultTab({ 'news-about': index }));
     render(tabSet(TICKER_TABS));
     expect(isShown('statistics.content')).toBe(true);
+  });
+
+  it.each([
+    ['a placeholder (a ticker without technicals)', 'news-about', 1, <View key="technicals" />],
+    ['a hidden tab', 'about', 2, <Tab key="news" label="news" isVisible={false} />],
+  ])('shows the first tab when the remembered index points at %s', (_case, setKey, index, slot) => {
+    store.dispatch(setDefaultTab({ [setKey]: index }));
+    render(
+      <Tabs>
+        <Tab key="statistics" label="statistics">
+          <Text testID="statistics.content">figures</Text>
+        </Tab>
+        {index === 1 ? slot : <Tab key="technicals" label="technicals" />}
+        {index === 2 ? slot : <Tab key="news" label="news" isVisible />}
+        <Tab key="about" label="about" isVisible />
+      </Tabs>,
+    );
+    expect(isShown('statistics.content')).toBe(true);
+    expect(StyleSheet.flatten(screen.getByText('statistics').props.style).color).toBe(COLORS.ACCENT75);
   });
 
   it('stores a given default tab, 0 included, when the set is mounted', () => {

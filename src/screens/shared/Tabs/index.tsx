@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useTypedSelector } from '@/store';
 import { useSetDefaultTab } from '@/store/hooks';
 import { COLORS } from '@/theme';
+import { Tab } from './Tab';
 import { tabSetKey, tabSlots } from './tabSetKey';
 
 export { Tab, type TabProps } from './Tab';
@@ -36,8 +37,11 @@ export function Tabs({ children, styleContainer, styleTabsHeader, styleContent, 
     if (defaultTab !== undefined) setDefaultTab(setKey, defaultTab);
   }, [defaultTab, setKey, setDefaultTab]);
 
-  // The store is the one source of the selection; a remembered index the set cannot show is ignored.
-  if (remembered < count && remembered !== activeIndex) setActiveIndex(remembered);
+  // The store is the one source of the selection; a remembered index beyond the set is ignored, and
+  // one at a placeholder or a hidden tab (the ticker's technicals, say) shows the first tab instead.
+  const isShown = (index: number) => slots[index]?.type === Tab && slots[index]?.props.isVisible !== false;
+  const shownIndex = remembered >= count ? activeIndex : isShown(remembered) ? remembered : Math.max(0, slots.findIndex((_, index) => isShown(index)));
+  if (shownIndex !== activeIndex) setActiveIndex(shownIndex);
   if (!visited.includes(activeIndex)) setVisited([...visited, activeIndex]);
 
   return (

@@ -38,6 +38,8 @@ export type ConditionalItemProps = {
   isBottomBorder: boolean;
   listRefs: SwipeRegistry;
   isEnabled: boolean;
+  /** The server has not taken the row's last change yet. */
+  isWaiting?: boolean;
   onPress: () => void;
   onToggleStatus: (enabled: boolean) => void;
   onRemove: () => void;
@@ -45,7 +47,7 @@ export type ConditionalItemProps = {
 };
 
 /** One condition: its status, text, channels and status line; a drag to the left shows its actions. */
-export function ConditionalItem({ conditionalData: condition, currency, isBottomBorder, listRefs, isEnabled, onPress, onToggleStatus, onRemove, onEditToggle }: ConditionalItemProps) {
+export function ConditionalItem({ conditionalData: condition, currency, isBottomBorder, listRefs, isEnabled, isWaiting = false, onPress, onToggleStatus, onRemove, onEditToggle }: ConditionalItemProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   useAppearance();
@@ -131,6 +133,11 @@ export function ConditionalItem({ conditionalData: condition, currency, isBottom
               {conditionStatusLine(condition, t, i18n.language)}
             </BodyText>
           </View>
+          {isWaiting && (
+            <BodyText testID={`conditions.row.${id}.waiting`} fontSize={11} lineHeight={14}>
+              {t('alerts:change_waiting')}
+            </BodyText>
+          )}
         </View>
         <View testID={`conditions.row.${id}.line`} style={[styles.line, !condition.enabled && styles.lineDisabled]} />
       </TouchableOpacity>

@@ -5,6 +5,7 @@ import { i18nInstance } from '@/i18n';
 import { shareSheet } from '@/platform/share';
 import { deleteCondition, updateAlarmStatus, updateCondition } from '@/services/db';
 import { Logger } from '@/services/logging/Logger';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
 import { ConditionalList, type ConditionalListProps, type ListedCondition } from '.';
@@ -144,6 +145,21 @@ describe('row actions', () => {
     renderList({ items: [condition('c1')] });
     fireEvent.press(screen.getByTestId(`conditions.row.c1.actions.${action}`));
     await waitFor(() => expect(Logger.error).toHaveBeenCalledWith(context, expect.any(Error)));
+  });
+
+  it.each([
+    ['status', updateCondition, 'taken', true],
+    ['delete', deleteCondition, 'taken', true],
+    ['status', updateCondition, 'refused', false],
+  ])('a %s change the server has not yet %s shows "Waiting to save" until it settles', async (action, write, _settles, succeeds) => {
+    const server = deferred<void>();
+    (write as jest.Mock).mockReturnValueOnce(server.promise);
+    renderList({ items: [condition('c1'), condition('c2')] });
+    fireEvent.press(screen.getByTestId(`conditions.row.c1.actions.${action}`));
+    expect(await screen.findByTestId('conditions.row.c1.waiting')).toHaveTextContent('Waiting to save');
+    expect(screen.queryByTestId('conditions.row.c2.waiting')).toBeNull();
+    await act(async () => (succeeds ? server.resolve() : server.reject(new Error('denied'))));
+    expect(screen.queryByTestId('conditions.row.c1.waiting')).toBeNull();
   });
 
   it('uses the override handlers instead of the writes', async () => {

@@ -14,6 +14,7 @@ import { COLORS } from '@/theme';
 import { unwrapCurrency } from '@/utils/format';
 import { BellList } from '@/components/ListItems';
 import { BodyText, TitleText } from '@/components/Text';
+import { useWaitingWrites } from '../useWaitingWrites';
 import { ConditionalItem } from './ConditionalItem';
 
 const COLLAPSED_ROWS = 3;
@@ -46,6 +47,8 @@ export function ConditionalList({
   const [expanded, setExpanded] = useState(isExpanded);
   const [isEditing, setIsEditing] = useState(false);
   const [listRefs] = useState<SwipeRegistry>(() => new Map());
+  // Offline a change shows at once but waits for the server: its row says so until the server has it.
+  const { track, isWaiting } = useWaitingWrites();
 
   const keys = useMemo(() => new Map(items.map((item) => [item.id, toFirebaseKey({ symbol: item.ticker ?? '', exchange: item.exchange }) ?? ''])), [items]);
   const shown = items.slice(0, expanded ? EXPANDED_ROWS : COLLAPSED_ROWS);
@@ -67,8 +70,13 @@ export function ConditionalList({
     const firebaseKey = keys.get(item.id) ?? '';
     if (onToggleConditionStatusOverrideHandler) return onToggleConditionStatusOverrideHandler(uid, firebaseKey, item.id, enabled);
     try {
-      await db.updateCondition(uid, firebaseKey, item.id, { enabled });
-      if (enabled) await db.updateAlarmStatus(uid, firebaseKey, true);
+      await track(
+        item.id,
+        (async () => {
+          await db.updateCondition(uid, firebaseKey, item.id, { enabled });
+          if (enabled) await db.updateAlarmStatus(uid, firebaseKey, true);
+        })(),
+      );
     } catch (error) {
       void Logger.error('Change conditional status', error);
     }
@@ -78,8 +86,7 @@ export function ConditionalList({
     const uid = getAuthUserUid() ?? '';
     const firebaseKey = keys.get(item.id) ?? '';
     try {
-      if (onRemoveOverrideHandler) await onRemoveOverrideHandler(uid, firebaseKey, item.id);
-      else await db.deleteCondition(uid, firebaseKey, item.id);
+      await track(item.id, onRemoveOverrideHandler ? onRemoveOverrideHandler(uid, firebaseKey, item.id) : db.deleteCondition(uid, firebaseKey, item.id));
     } catch (error) {
       void Logger.error('Remove conditional', error);
       return;
@@ -134,6 +141,7 @@ export function ConditionalList({
           isBottomBorder={index === shown.length - 1}
           listRefs={listRefs}
           isEnabled={effectiveEnabled(item)}
+          isWaiting={isWaiting(item.id)}
           onPress={() => undefined}
           onToggleStatus={(enabled) => void toggleStatus(item, enabled)}
           onRemove={() => void remove(item)}

@@ -42,6 +42,15 @@ describe('ChartHeader at rest', () => {
     expect([textOf('ticker.graph.header.label'), textOf('ticker.graph.header.symbol')]).toEqual([name, symbol]);
   });
 
+  it.each([
+    ['its price', { latestPrice: 182.4 }, '$182.40'],
+    ['no price when the record holds none, and its change still', { latestPrice: undefined }, null],
+  ])('shows %s', (_case, record, price) => {
+    renderHeader({ changePercent: 0.01, ...record });
+    expect(screen.queryByTestId('ticker.graph.header.price')?.props.accessibilityLabel ?? null).toBe(price);
+    expect(screen.getByTestId('ticker.graph.header.change').props.accessibilityLabel).toBe('1%');
+  });
+
   it('shows a change of 0 in the good colour', () => {
     renderHeader({ changePercent: 0 });
     expect(screen.getByTestId('ticker.graph.header.change').props.accessibilityLabel).toBe('0%');

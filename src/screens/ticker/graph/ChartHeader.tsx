@@ -14,6 +14,7 @@ import { useAlarmsStatus } from '@/services/subscriptions';
 import { COLORS, isDarkMode, typographyHelpers, useAppearance } from '@/theme';
 import { isExtendedEnabled } from '@/utils/alarms';
 import { DEVICE_TIME_ZONE, formatPercentage, formatPrice, formatSymbexFromTicker, truncateString } from '@/utils/format';
+import { isPresent } from '@/utils/records';
 import { updateDragText, type DragPoint, type DragText } from '../model/graphWorklets';
 import { shownChange, shownPrice } from '../model/headerValues';
 import type { PeriodKey } from '../model/periods';
@@ -79,7 +80,9 @@ export function ChartHeader({
   const extended = isExtendedEnabled(tickerData);
   const textColor = dark ? COLORS.LIGHT : COLORS.DARK;
   const change = shownChange(text, focusedChangePercentage, tickerData.changePercent);
-  const priceText = formatPrice(shownPrice(text, tickerData.latestPrice), currency, disableCurrencyCode);
+  // A record without its price draws none, rather than a price that reads "NaN".
+  const price = shownPrice(text, tickerData.latestPrice);
+  const priceText = isPresent(price) ? formatPrice(price, currency, disableCurrencyCode) : null;
   const changeText = formatPercentage(change);
   const rolling = { enabled: !isDragging, isDragging };
 
@@ -111,11 +114,13 @@ export function ChartHeader({
           )}
         </View>
         <View style={styles.priceLine}>
-          <View testID={`${testID}.price`} accessibilityLabel={priceText}>
-            <AnimatedNumber testID={`${testID}.price.number`} textStyle={[styles.price, { color: textColor }]} {...rolling}>
-              {priceText}
-            </AnimatedNumber>
-          </View>
+          {priceText !== null && (
+            <View testID={`${testID}.price`} accessibilityLabel={priceText}>
+              <AnimatedNumber testID={`${testID}.price.number`} textStyle={[styles.price, { color: textColor }]} {...rolling}>
+                {priceText}
+              </AnimatedNumber>
+            </View>
+          )}
           <View testID={`${testID}.change`} accessibilityLabel={changeText}>
             <AnimatedNumber
               testID={`${testID}.change.number`}

@@ -126,6 +126,31 @@ describe('TickerGraph', () => {
     expect(graphCall).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['refused', () => Promise.resolve({ data: { error_title: 'No graph', error_message: 'Not now' } })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a period switch whose load is %s marks the period drawn, says so in the graph, and its retry draws the new period', async (_case, failing) => {
+    dailyCall.mockResolvedValue({ data: intradayAnswer([100, 120, 105]) } as never);
+    graphCall.mockImplementationOnce(failing as never);
+    renderGraph();
+    await settle();
+    const oneDay = lineD();
+    fireEvent.press(screen.getByTestId('ticker.graph.period.1y'));
+    await settle();
+    expect(screen.getByTestId('ticker.graph.failed')).toHaveTextContent(/could not be loaded.*Try again/);
+    expect(screen.getByTestId('ticker.graph.period.1d').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('ticker.graph.period.1y').props.accessibilityState).toMatchObject({ selected: false });
+    expect(lineD()).toBe(oneDay);
+    expect(screen.queryByTestId('ticker.graph.loading')).toBeNull();
+
+    graphCall.mockResolvedValueOnce({ data: dailyAnswer([0, 88, 100, 95]) } as never);
+    fireEvent.press(screen.getByTestId('ticker.graph.failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('ticker.graph.failed')).toBeNull();
+    expect(screen.getByTestId('ticker.graph.period.1y').props.accessibilityState).toMatchObject({ selected: true });
+    expect(lineD()).not.toBe(oneDay);
+  });
+
   it('rebuilds the tail from the previous live price when the price moves', async () => {
     dailyCall.mockResolvedValue({ data: intradayAnswer(Array.from({ length: 100 }, (_, i) => 100 + (i % 2))) } as never);
     const { update } = renderGraph();

@@ -6,8 +6,8 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import type { GraphSample } from '@contract/callables';
 import type { ConditionRecord } from '@contract/records';
 import type { TickerData } from '@contract/tickers';
-import { BodyText } from '@/components/Text';
-import { COLORS, SCREEN_WIDTH } from '@/theme';
+import { BodyText, LinkText } from '@/components/Text';
+import { COLORS, getDarkModeBackgroundStyle, SCREEN_WIDTH } from '@/theme';
 import { buildPriceLine, focusedChangePercentage, GRAPH_DRAWING_HEIGHT, graphPoints, livePriceOf } from '../model/graphPoints';
 import { dragPoint } from '../model/graphWorklets';
 import { getInitialPeriodByExchange, type PeriodEntry } from '../model/periods';
@@ -47,7 +47,7 @@ function TickerGraphOfTicker({ tickerData, periodChart, conditionalList, testID 
   const { t } = useTranslation();
   const [initialPeriod] = useState(() => getInitialPeriodByExchange(tickerData.exchange));
   const symbex = useMemo(() => ({ symbol: tickerData.fullSymbol, exchange: tickerData.exchange }), [tickerData.fullSymbol, tickerData.exchange]);
-  const { graphData, isLoading, period, setPeriod } = useGraphState({ initialPeriod, symbex });
+  const { graphData, isLoading, hasFailed, period, setPeriod, retry } = useGraphState({ initialPeriod, symbex });
   const { latestPrice } = tickerData;
   const livePrice = livePriceOf(tickerData);
 
@@ -101,11 +101,19 @@ function TickerGraphOfTicker({ tickerData, periodChart, conditionalList, testID 
           />
         ) : (
           <View testID={`${testID}.no_data_box`} style={styles.noData}>
-            {!isLoading && (
+            {!isLoading && !hasFailed && (
               <BodyText testID={`${testID}.no_data`} textAlign="center">
                 {t('alerts:no_data_chart')}
               </BodyText>
             )}
+          </View>
+        )}
+        {hasFailed && (
+          <View testID={`${testID}.failed`} style={[styles.failed, getDarkModeBackgroundStyle()]}>
+            <BodyText textAlign="center">{t('alerts:graph_load_failed')}</BodyText>
+            <LinkText testID={`${testID}.failed.retry`} textDecorationLine="underline" color={COLORS.ACCENT} onPress={retry}>
+              {t('common:try_again')}
+            </LinkText>
           </View>
         )}
         {isLoading && (
@@ -122,5 +130,7 @@ function TickerGraphOfTicker({ tickerData, periodChart, conditionalList, testID 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   noData: { height: NO_DATA_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  // Over the line drawn before, so that the failure is read where the new line was awaited.
+  failed: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: 4, paddingVertical: 8 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
 });

@@ -165,20 +165,49 @@ describe('useGraphState', () => {
     expect(closes(result)).toEqual([3, 4, 5]);
   });
 
-  it.each<[string, () => Promise<unknown>, number[]]>([
-    ['an answer without data gives no samples', async () => ({ data: null }), []],
-    ['a failure keeps the samples of the last load and is reported as "graph"', () => Promise.reject(new Error('offline')), [1, 2, 3, 4, 5]],
-  ])('%s', async (_case, secondAnswer, expected) => {
-    const report = jest.spyOn(Logger, 'error').mockResolvedValue();
-    graphCall.mockResolvedValueOnce({ data: monthAnswer } as never).mockImplementationOnce(secondAnswer as never);
+  it('an answer without data gives no samples', async () => {
+    graphCall.mockResolvedValueOnce({ data: monthAnswer } as never).mockResolvedValueOnce({ data: null } as never);
     const { result } = renderGraphState('1m');
     await settle();
     act(() => result.current.setPeriod('3m'));
     await settle();
-    expect(result.current.isLoading).toBe(false);
-    expect(closes(result)).toEqual(expected);
-    expect(result.current.hasGraphData).toBe(expected.length > 0);
-    if (expected.length > 0) expect(report).toHaveBeenCalledWith('graph', expect.any(Error));
+    expect(result.current).toMatchObject({ isLoading: false, hasFailed: false, hasGraphData: false, period: '3m' });
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ data: { error_title: 'No graph', error_message: 'Not now' } })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a switch whose load is %s keeps the period drawn before marked with its line, and a retry loads the chosen one', async (_case, failing) => {
+    const report = jest.spyOn(Logger, 'error').mockResolvedValue();
+    graphCall.mockResolvedValueOnce({ data: monthAnswer } as never).mockImplementationOnce(failing as never);
+    const { result } = renderGraphState('1m');
+    await settle();
+    const drawnBefore = closes(result);
+    act(() => result.current.setPeriod('1y'));
+    await settle();
+    expect(result.current).toMatchObject({ isLoading: false, hasFailed: true, period: '1m' });
+    expect(closes(result)).toEqual(drawnBefore);
+    expect(report).toHaveBeenCalledWith('graph', expect.any(Error));
+
+    graphCall.mockResolvedValueOnce({ data: monthAnswer } as never);
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ isLoading: true, hasFailed: false, period: '1y' });
+    await settle();
+    expect(result.current).toMatchObject({ isLoading: false, hasFailed: false, period: '1y' });
+    expect(graphCall.mock.calls.map(([payload]) => payload.period)).toEqual(['1m', '1y', '1y']);
+  });
+
+  it('after a failed switch, choosing the same period again asks again', async () => {
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+    graphCall.mockResolvedValueOnce({ data: monthAnswer } as never).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: monthAnswer } as never);
+    const { result } = renderGraphState('1m');
+    await settle();
+    act(() => result.current.setPeriod('1y'));
+    await settle();
+    act(() => result.current.setPeriod('1y'));
+    await settle();
+    expect(result.current).toMatchObject({ hasFailed: false, period: '1y' });
+    expect(graphCall).toHaveBeenCalledTimes(3);
   });
 
   it('leaves the graph empty and idle after a failed first load', async () => {
@@ -186,7 +215,7 @@ describe('useGraphState', () => {
     graphCall.mockRejectedValue(new Error('offline'));
     const { result } = renderGraphState('5y');
     await settle();
-    expect(result.current).toMatchObject({ graphData: [], hasGraphData: false, isLoading: false });
+    expect(result.current).toMatchObject({ graphData: [], hasGraphData: false, isLoading: false, hasFailed: true, period: '5y' });
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,8 +20,12 @@ export type GraphState = {
   graphData: GraphSample[];
   hasGraphData: boolean;
   isLoading: boolean;
+  /** The last load failed: the line of the period drawn before stays, and `retry` asks again. */
+  hasFailed: boolean;
+  /** The period whose line is drawn, or being loaded; after a failure the one drawn before it. */
   period: PeriodKey;
   setPeriod: (period: PeriodKey) => void;
+  retry: () => void;
 };
 
 function select(period: PeriodKey): Selection {
@@ -44,28 +48,30 @@ function samplesOrThrow<T>(outcome: CallOutcome<T>, samplesOf: (answer: T) => Gr
 /**
  * The price graph's data: the chosen period (first `initialPeriod`) and its samples. An answer that
  * arrives after another period (or another ticker) was chosen is dropped; while a load runs the last
- * samples stay, seen through the new period's window.
+ * samples stay, seen through the new period's window. A failed load leaves the period drawn before
+ * marked, with its line, until a retry or another choice.
  */
 export function useGraphState({ initialPeriod, symbex }: { initialPeriod: PeriodKey; symbex: Ticker }): GraphState {
   const [selection, setSelection] = useState(() => select(initialPeriod));
-  const [samples, setSamples] = useState<GraphSample[]>([]);
+  // The samples drawn, with the choice they were loaded for.
+  const [drawn, setDrawn] = useState<{ selection: Selection; samples: GraphSample[] } | null>(null);
   const { symbol, exchange } = symbex;
   // What is being loaded; a load is under way until the request it answered is this one.
   const request = useMemo(() => ({ selection, ticker: { symbol, exchange } }), [selection, symbol, exchange]);
-  const [settledRequest, setSettledRequest] = useState<typeof request | null>(null);
+  const [settled, setSettled] = useState<{ request: typeof request; hasFailed: boolean } | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
     loadSamples(request.ticker, request.selection.period).then(
       (loaded) => {
         if (!isCurrent) return;
-        setSamples(loaded);
-        setSettledRequest(request);
+        setDrawn({ selection: request.selection, samples: loaded });
+        setSettled({ request, hasFailed: false });
       },
       (error: unknown) => {
         if (!isCurrent) return;
         void Logger.error(AnalyticsEvents.Graph, error);
-        setSettledRequest(request);
+        setSettled({ request, hasFailed: true });
       },
     );
     return () => {
@@ -73,14 +79,22 @@ export function useGraphState({ initialPeriod, symbex }: { initialPeriod: Period
     };
   }, [request]);
 
-  const setPeriod = useCallback((period: PeriodKey) => {
-    setSelection((current) => (current.period === period ? current : select(period)));
-  }, []);
+  const isSettled = settled?.request === request;
+  const hasFailed = isSettled && settled.hasFailed;
+  const shown = hasFailed && drawn ? drawn.selection : selection;
 
-  const graphData = useMemo(
-    () => (selection.windowStart === null ? samples : samplesInWindow(samples, selection.windowStart, DEVICE_TIME_ZONE)),
-    [samples, selection],
+  // A new selection object asks again, even for the period already chosen.
+  const retry = useCallback(() => setSelection((current) => select(current.period)), []);
+  const setPeriod = useCallback(
+    (period: PeriodKey) => setSelection((current) => (current.period === period && !hasFailed ? current : select(period))),
+    [hasFailed],
   );
 
-  return { graphData, hasGraphData: graphData.length > 0, isLoading: settledRequest !== request, period: selection.period, setPeriod };
+  const samples = drawn?.samples;
+  const graphData = useMemo(() => {
+    if (!samples) return [];
+    return shown.windowStart === null ? samples : samplesInWindow(samples, shown.windowStart, DEVICE_TIME_ZONE);
+  }, [samples, shown]);
+
+  return { graphData, hasGraphData: graphData.length > 0, isLoading: !isSettled, hasFailed, period: shown.period, setPeriod, retry };
 }
