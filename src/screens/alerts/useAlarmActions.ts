@@ -6,7 +6,7 @@ import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
 import { showFailureAlert } from '@/screens/shared/callAlerts';
-import { useWaitingWrites } from './useWaitingWrites';
+import { useWaitingWrites } from '@/screens/shared/useWaitingWrites';
 
 type Options = {
   uid: string;

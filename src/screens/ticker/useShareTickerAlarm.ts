@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { shareSheet } from '@/platform/share';
 import { Logger } from '@/services/logging/Logger';
-import { requestShareLink, showShareLinkFailure } from '@/screens/alerts/rows/useShareAlarm';
+import { requestShareLink, showShareLinkFailure } from '@/screens/shared/shareLink';
 import { useCallAlert } from '@/screens/shared/callAlerts';
 import { BranchLinkType } from '@contract/enums';
 import type { TickerAlarm } from '@contract/records';

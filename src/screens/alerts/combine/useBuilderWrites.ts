@@ -10,7 +10,7 @@ import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
 import { BranchLinkType, ConditionalJoinOperation } from '@contract/enums';
 import { NotifPrefKey } from '@/utils/notificationSounds';
-import { requestShareLink } from '@/screens/alerts/rows/useShareAlarm';
+import { requestShareLink } from '@/screens/shared/shareLink';
 import { cleanToNotifTypes } from './combineSteps';
 import type { DetailsFormValues } from './DetailsForm';
 
