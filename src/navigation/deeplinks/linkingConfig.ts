@@ -51,17 +51,21 @@ export const dashboardConfig: LinkConfig = {
             [CHILDREN_ROUTES.NOTIFICATIONS]: 'notifications',
           },
         },
+        // A tab other than the first mounts when first opened: a ticker opened by a link stands over the
+        // tab's first screen, as it would in a tab already open.
         [DASHBOARD_ROOT_ROUTES.SEARCH]: {
           path: 'search',
+          initialRouteName: CHILDREN_ROUTES.SEARCH,
           screens: { [CHILDREN_ROUTES.SEARCH]: '', [CHILDREN_ROUTES.TICKER]: tickerScreen() },
         },
         [DASHBOARD_ROOT_ROUTES.DISCOVER]: {
           path: 'discover',
+          initialRouteName: CHILDREN_ROUTES.DISCOVER,
           screens: { [CHILDREN_ROUTES.DISCOVER]: '', [CHILDREN_ROUTES.TICKER]: tickerScreen() },
         },
         [DASHBOARD_ROOT_ROUTES.SETTINGS]: 'settings',
         // The scanner tab itself has no address; a ticker opened from it has.
-        [DASHBOARD_ROOT_ROUTES.SCANNER]: { screens: { [CHILDREN_ROUTES.TICKER]: tickerScreen('scanner') } },
+        [DASHBOARD_ROOT_ROUTES.SCANNER]: { initialRouteName: CHILDREN_ROUTES.SCANNER, screens: { [CHILDREN_ROUTES.TICKER]: tickerScreen('scanner') } },
       },
     },
   } as PathConfigMap<AppParamList>,
