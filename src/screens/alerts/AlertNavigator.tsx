@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CHILDREN_ROUTES, type AlertsStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { AlertScreen } from './AlertScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
@@ -13,9 +14,11 @@ const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), '
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 const CombineAlertsScreen = lazyScreen(() => import('@/screens/alerts/combine/CombineAlertsScreen'), 'CombineAlertsScreen');
 const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
+const PRELOADED = [TickerScreen, CombineAlertsScreen, NotificationsScreen, LinkPage];
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */
 export function AlertNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   useAppearance();
   return (
     <View style={[styles.fill, getDarkModeBackgroundStyle()]}>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
@@ -10,9 +11,11 @@ const PastScansScreen = lazyScreen(() => import('@/screens/scanner/pastScans/Pas
 const ScanResultsScreen = lazyScreen(() => import('@/screens/scanner/results/ScanResultsScreen'), 'ScanResultsScreen');
 const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const PRELOADED = [ScanResultsScreen, PastScansScreen, TickerScreen, LinkPage];
 
 /** The scanner tab's stack: the builder first, then what it pushes. */
 export function ScannerNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SCANNER} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={CHILDREN_ROUTES.SCANNER} component={ScannerScreen} />

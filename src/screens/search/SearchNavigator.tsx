@@ -2,15 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SearchStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 const TickerScreen = lazyScreen(() => import('@/screens/ticker/TickerScreen'), 'TickerScreen');
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
+const PRELOADED = [TickerScreen, LinkPage];
 
 /** The search tab's stack. */
 export function SearchNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SEARCH} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={CHILDREN_ROUTES.SEARCH} component={SearchScreen} />

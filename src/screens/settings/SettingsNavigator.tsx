@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/routes';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
@@ -13,9 +14,11 @@ const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSo
 const AccountDetailsScreen = lazyScreen(() => import('./AccountDetailsScreen'), 'AccountDetailsScreen');
 const LinkPage = lazyScreen(() => import('@/screens/webView/LinkPage'), 'LinkPage');
 const NotificationsScreen = lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen');
+const PRELOADED = [AccountDetailsScreen, NotifSoundScreen, FeedbackScreen, NotificationsScreen, LinkPage];
 
 /** The settings tab's stack. */
 export function SettingsNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SETTINGS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={CHILDREN_ROUTES.SETTINGS} component={SettingScreen} />
