@@ -4,7 +4,7 @@
  * Gzipped kilobytes (1,000 bytes) of JavaScript that the first screen may fetch: the figure the build
  * has reached, with a small margin. It only goes down, towards the 300 KB that the first screen aims at.
  */
-const FIRST_SCREEN_BUDGET_KB = 415;
+const FIRST_SCREEN_BUDGET_KB = 305;
 
 /**
  * What a measured web export (`measureBundle` of build-web.js) does wrong at start: the first
