@@ -85,8 +85,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'functions/lib/*', '.expo/*', '.local-stack/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**', 'metro/*.test.js'],
     languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['scripts/**/*.test.js', 'metro/*.test.js'],
+    languageOptions: { globals: { ...require('globals').jest } },
   },
   {
     settings: {

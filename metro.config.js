@@ -18,13 +18,15 @@ config.transformer.minifierConfig = {
 const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
 const GESTURE_HANDLER = inPackage('react-native-gesture-handler');
 const REANIMATED = inPackage('react-native-reanimated');
+const REANIMATED_WRAPPER = path.join('handlers', 'gestures', 'reanimatedWrapper.js');
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 
 // Only the parts of the gesture handler and of the animation library that the app uses.
 function substitute(origin, moduleName, platform) {
   if (origin.includes(GESTURE_HANDLER)) {
-    // It loads the animation library with a plain require, which would keep all of its exports.
-    if (moduleName === 'react-native-reanimated') return shim('reanimatedForGestureHandler.ts');
+    // Its wrapper loads the animation library with a plain require, which would keep all of its
+    // exports; its components that import the library by name keep the library itself.
+    if (moduleName === 'react-native-reanimated' && origin.endsWith(REANIMATED_WRAPPER)) return shim('reanimatedForGestureHandler.ts');
     if (platform !== 'web') return null;
     if (moduleName === './web/Gestures') return shim('gestureHandlerWebGestures.js');
     // Its older web implementation runs only when an app turns it on, which this one never does.

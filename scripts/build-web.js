@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Builds the web app against the local back end and prints the gzipped JavaScript that the first
 // screen fetches (the scripts the page names), what a signed-in start fetches, and the whole bundle.
+// With --check it fails when the start is over its budget (scripts/lib/bundleBudget.js).
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
+
+const { bundleBudgetProblems } = require('./lib/bundleBudget');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist');
@@ -78,5 +81,12 @@ module.exports = { build, measureBundle, OPTIMIZE };
 
 if (require.main === module) {
   build();
-  report(measureBundle());
+  const measured = measureBundle();
+  report(measured);
+  if (process.argv.includes('--check')) {
+    const problems = bundleBudgetProblems(measured);
+    for (const problem of problems) console.error(`over budget: ${problem}`);
+    if (problems.length) process.exit(1);
+    console.log('within the start budget');
+  }
 }

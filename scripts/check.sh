@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit and component tests, the native bundles, the back end's tests
+# Every check: lint, typecheck, unit and component tests, the web bundle's size at start, the native bundles, the back end's tests
 # through its emulators, and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +10,7 @@ cd "$(dirname "$0")/.."
 echo "== lint";        npx eslint . --max-warnings=0
 echo "== typecheck";   npx tsc --noEmit && npx tsc --noEmit -p functions
 echo "== jest";        npx jest --ci
+echo "== web bundle at start"; node scripts/build-web.js --check
 echo "== native bundles"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
 echo "android and ios bundles built"

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import './i18n';
 import { OnboardingNavigator, preloadOnboardingScreen } from './navigation';
 import { useAppLinking } from '@/navigation/deeplinks';
@@ -144,7 +144,7 @@ export default function App() {
   const background = getDarkModeBackgroundStyle();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={[styles.fill, background]}>
           <StatusBar barStyle={isDarkMode() ? 'light-content' : 'dark-content'} backgroundColor={background.backgroundColor} />
@@ -160,7 +160,7 @@ export default function App() {
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,11 @@
-// Times the JS-thread build of the price line for 2,000 samples: the points with their tail, the
-// placed path and its parsed segments. Writes the timings to the file named by BENCH_GRAPH_OUT;
+// Times the JS-thread build of the price line for 2,000 samples (the points with their tail, the
+// placed path text and the cursor's segments) beside a plain line generator given the same points,
+// and counts the points the text draws. Writes the timings to the file named by BENCH_GRAPH_OUT;
 // skipped in other benchmark runs.
 import { writeFileSync } from 'fs';
 import { performance } from 'perf_hooks';
+
+import { line } from 'd3-shape';
 
 import { buildPriceLine, graphPoints } from '../../src/screens/ticker/model/graphPoints';
 
@@ -19,15 +22,39 @@ const samples = Array.from({ length: SAMPLES }, (_unused, index) => ({
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-(process.env.BENCH_GRAPH_OUT ? it : it.skip)('builds the price line of 2,000 samples', () => {
+/** Median and slowest of `ROUNDS` timed runs of `run`, after warm-ups. */
+function time(run: () => void) {
   const times: number[] = [];
-  let segments = 0;
   for (let round = 0; round < WARM_UPS + ROUNDS; round += 1) {
     const started = performance.now();
-    const line = buildPriceLine(graphPoints(samples, 105, 104), WIDTH);
+    run();
     const elapsed = performance.now() - started;
-    segments = line.path.segments.length;
     if (round >= WARM_UPS) times.push(elapsed);
   }
-  writeFileSync(process.env.BENCH_GRAPH_OUT as string, JSON.stringify({ samples: SAMPLES, segments, rounds: ROUNDS, medianMs: median(times), maxMs: Math.max(...times) }));
+  return { medianMs: median(times), maxMs: Math.max(...times) };
+}
+
+(process.env.BENCH_GRAPH_OUT ? it : it.skip)('builds the price line of 2,000 samples', () => {
+  const built = buildPriceLine(graphPoints(samples, 105, 104), WIDTH);
+  const points = graphPoints(samples, 105, 104);
+  const plainLine = line<{ x: number; y: number }>()
+    .x((point) => point.x)
+    .y((point) => point.y);
+  const priceLine = time(() => buildPriceLine(graphPoints(samples, 105, 104), WIDTH));
+  // The baseline: the same points placed the same way, joined by the line generator alone.
+  const { domainX, domainY } = built.geometry;
+  const place = (value: number, [low, high]: readonly [number, number], size: number) => (high === low ? size / 2 : ((value - low) / (high - low)) * size);
+  const plain = time(() => plainLine(graphPoints(samples, 105, 104).map((point) => ({ x: place(point.x, domainX, WIDTH), y: 250 - place(point.y, domainY, 250) }))));
+  writeFileSync(
+    process.env.BENCH_GRAPH_OUT as string,
+    JSON.stringify({
+      samples: SAMPLES,
+      points: points.length,
+      drawnPoints: (built.d.match(/[ML]/g) ?? []).length,
+      segments: built.path.segments.length,
+      rounds: ROUNDS,
+      priceLine,
+      plain,
+    }),
+  );
 });

@@ -15,4 +15,5 @@ for (const kind of ['plain', 'rolling']) {
     console.log(`    ${side.name.padEnd(14)} ${side.medianMs.toFixed(1).padStart(7)} ms  (${side.rowsDrawn} rows drawn)`);
   }
   console.log(`    ratio (ticker list / bare FlatList): ${(list.medianMs / bare.medianMs).toFixed(2)}`);
+  if (list.rowsDrawn !== bare.rowsDrawn) console.log('    the two sides drew different numbers of rows: the ratio compares unlike work');
 }

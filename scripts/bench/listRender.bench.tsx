@@ -1,12 +1,13 @@
 // Times the first render of 1,000 ticker rows in the app's ticker list and in a bare FlatList of
-// the same rows, taking turns, and writes the medians to the file named by BENCH_OUT.
+// the same rows, taking turns, and writes the medians to the file named by BENCH_OUT. The bare list
+// is told to draw as many rows at first as the app's list does, so both sides draw the same rows.
 import { render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { performance } from 'perf_hooks';
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { TickerList, TickerListItem, type ListedTicker } from '../../src/components/ListItems';
+import { TickerList, TickerListItem, WINDOWED_LIST_PROPS, type ListedTicker } from '../../src/components/ListItems';
 import { mockAppState } from '../../src/test/appState';
 
 const ROWS = 1000;
@@ -36,6 +37,7 @@ const sides: Side[] = [
     draw: (shouldAnimate) => (
       <FlatList
         data={tickers}
+        initialNumToRender={WINDOWED_LIST_PROPS.initialNumToRender}
         keyExtractor={(ticker) => ticker.firebaseKey ?? ''}
         renderItem={({ item }: ListRenderItemInfo<ListedTicker>) => <TickerListItem tickerData={item} shouldAnimate={shouldAnimate} />}
       />

@@ -2,7 +2,9 @@
 // Benchmark, not a test: the app's web first load against a blank Expo app of the same SDK. Exports
 // both, serves each, loads them in headless Chromium in alternated runs (fresh profile each time) and
 // prints the gzipped JavaScript fetched before the first screen shows, the first contentful paint (the
-// page's splash, where it has one), the moment the first screen shows, and their ratios.
+// page's splash, where it has one), the moment the first screen enters the page (under the splash, in
+// the app), the moment it is uncovered (the splash gone; for a page without one, when it enters), and
+// their ratios.
 // Usage: npm run bench:web   (BENCH_ROUNDS=15 for more rounds)
 const fs = require('fs');
 const os = require('os');
@@ -64,11 +66,14 @@ function gzippedScripts(outDir) {
 async function loadOnce(browser, url, firstScreen, sizes) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  // When the first screen's element enters the page, seen from inside it.
+  // When the first screen's element enters the page, and when nothing covers it any more (the page's
+  // splash taken out), seen from inside it.
   await page.addInitScript((testID) => {
     new MutationObserver((_changes, observer) => {
-      if (document.querySelector(`[data-testid="${testID}"]`)) {
-        window.__firstScreenAt = performance.now();
+      if (!document.querySelector(`[data-testid="${testID}"]`)) return;
+      window.__firstScreenAt ??= performance.now();
+      if (!document.getElementById('app-splash')) {
+        window.__uncoveredAt = performance.now();
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -90,9 +95,10 @@ async function loadOnce(browser, url, firstScreen, sizes) {
         new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
       }),
   );
-  const firstScreenAt = await page.evaluate(() => window.__firstScreenAt);
+  await page.waitForFunction(() => window.__uncoveredAt !== undefined);
+  const { firstScreenAt, uncoveredAt } = await page.evaluate(() => ({ firstScreenAt: window.__firstScreenAt, uncoveredAt: window.__uncoveredAt }));
   await context.close();
-  return { js: [...fetched].reduce((total, name) => total + sizes.get(name), 0), fcp, firstScreenAt };
+  return { js: [...fetched].reduce((total, name) => total + sizes.get(name), 0), fcp, firstScreenAt, uncoveredAt };
 }
 
 const median = (values) => {
@@ -136,15 +142,18 @@ async function main() {
       js: median(target.runs.map((run) => run.js)),
       fcp: median(target.runs.map((run) => run.fcp)),
       shown: median(target.runs.map((run) => run.firstScreenAt)),
+      uncovered: median(target.runs.map((run) => run.uncoveredAt)),
     }));
     const bundle = measureBundle(appOut);
     const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(`\nWeb first load, median of ${ROUNDS} alternated runs in headless Chromium:`);
     for (const [name, run] of [['app  ', app], ['blank', blank]]) {
-      console.log(`  ${name} first-screen JS ${kb(run.js)} gzipped, first contentful paint ${run.fcp.toFixed(0)} ms, first screen shown ${run.shown.toFixed(0)} ms`);
+      console.log(
+        `  ${name} first-screen JS ${kb(run.js)} gzipped, first contentful paint ${run.fcp.toFixed(0)} ms, first screen in the page ${run.shown.toFixed(0)} ms, uncovered ${run.uncovered.toFixed(0)} ms`,
+      );
     }
     const ratio = (key) => `${(app[key] / blank[key]).toFixed(2)}x`;
-    console.log(`  ratio JS ${ratio('js')}, first contentful paint ${ratio('fcp')}, first screen shown ${ratio('shown')}`);
+    console.log(`  ratio JS ${ratio('js')}, first contentful paint ${ratio('fcp')}, first screen in the page ${ratio('shown')}, uncovered ${ratio('uncovered')}`);
     console.log(`  app's whole bundle ${kb(bundle.whole.gzipped)} gzipped in ${bundle.whole.files} files; scripts named by its page ${kb(bundle.firstScreen.gzipped)}`);
   } finally {
     await browser?.close();

@@ -6,6 +6,18 @@ import type { AppParamList } from './routes';
 
 type RouteName = keyof AppParamList;
 
+type NestedParams = { screen?: string; initial?: boolean; params?: unknown };
+
+/**
+ * A tab mounts when first opened: a screen opened inside a tab that has not mounted yet would be the
+ * only screen of its stack. `initial: false` puts it over the stack's first screen, as in a mounted tab.
+ */
+function overFirstScreens(params: unknown): unknown {
+  if (!params || typeof params !== 'object' || !('screen' in params)) return params;
+  const nested = params as NestedParams;
+  return { ...nested, initial: nested.initial ?? false, params: overFirstScreens(nested.params) };
+}
+
 function reportNotReady() {
   void Logger.error('Navigation', 'Navigation not init');
 }
@@ -17,7 +29,7 @@ export const NavigationService = {
     if (!navigationRef.isReady()) return reportNotReady();
     // The container's own typing cannot follow a generic route name.
     const navigate = navigationRef.navigate as (route: RouteName, params?: object, options?: { pop: boolean }) => void;
-    navigate(name, params ?? undefined, { pop: true });
+    navigate(name, overFirstScreens(params ?? undefined) as object | undefined, { pop: true });
   },
 
   /** Pushes a new screen of the route onto the focused stack, even when one of that name is on it. */

@@ -8,8 +8,6 @@ import { DashboardNavigatorWrapper } from '@/navigation/DashboardNavigatorWrappe
 import { navigationRef } from '@/navigation/navigationRef';
 import { configureStore } from '@/store';
 
-const LAZY_TAB_SCREENS = ['search.screen', 'discover.screen', 'settings.screen', 'scanner.screen'];
-
 /** The signed-in app as the root shows it, attached to the app's navigation reference. */
 export async function renderDashboard(store = configureStore()) {
   render(
@@ -22,8 +20,7 @@ export async function renderDashboard(store = configureStore()) {
     </Provider>,
   );
   await screen.findByTestId('dashboard.tab_bar');
-  // The tabs behind the first one load their code when mounted: wait until each shows its first screen.
-  for (const testID of LAZY_TAB_SCREENS) await screen.findByTestId(testID, { includeHiddenElements: true });
+  await screen.findByTestId('alerts.screen');
   return store;
 }
 

@@ -29,11 +29,23 @@ describe('the dashboard', () => {
     expect(focusedRoute()?.name).toBe('alerts');
   });
 
-  it('mounts the five tabs at once, in the navigator order, each a stack of the routes it declares', async () => {
+  it('mounts the first tab at start and each other one when first opened, each a stack of the routes it declares', async () => {
     await renderDashboard();
-    for (const testID of ['alerts.screen', 'search.screen', 'discover.screen', 'settings.screen', 'scanner.screen']) {
-      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    for (const testID of ['search.screen', 'discover.screen', 'settings.screen', 'scanner.screen']) {
+      expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
     }
+    for (const [title, testID] of [
+      ['Search', 'search.screen'],
+      ['Discover', 'discover.screen'],
+      ['Settings', 'settings.screen'],
+      ['Scan', 'scanner.screen'],
+      ['Alerts', 'alerts.screen'],
+    ]) {
+      pressTab(title);
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    }
+    // Opened tabs stay mounted, hidden, behind the one shown.
+    expect(screen.getByTestId('search.screen', { includeHiddenElements: true })).toBeTruthy();
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routeNames).toEqual(['root_alerts', 'root_search', 'root_discover', 'root_settings', 'root_scanner']);
     expect(Object.fromEntries((tabs?.routes ?? []).map((tab) => [tab.name, tab.state?.routeNames]))).toEqual({
@@ -55,6 +67,7 @@ describe('the dashboard', () => {
     await renderDashboard();
     if (title === 'Alerts') pressTab('Search');
     pressTab(title);
+    await screen.findByTestId(`${route}.screen`);
     expect(focusedRoute()?.name).toBe(route);
     expect(selectedTab()).toBe(title);
   });
@@ -62,8 +75,8 @@ describe('the dashboard', () => {
   it('brings a tab that shows a ticker back to its first screen', async () => {
     await renderDashboard();
     navigate('root_discover', { screen: 'ticker', params: QLTX });
-    expect(focusedRoute()?.name).toBe('ticker');
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
+    expect(focusedRoute()?.name).toBe('ticker');
     expect(selectedTab()).toBe('Discover');
     pressTab('Discover');
     expect(focusedRoute()?.name).toBe('discover');
@@ -75,7 +88,7 @@ describe('the tab bar is hidden', () => {
   it('while the scanner tab shows a pushed screen, even from another tab, and comes back with its first screen', async () => {
     await renderDashboard();
     pressTab('Scan');
-    fireEvent.press(screen.getByTestId('scanner.history'));
+    fireEvent.press(await screen.findByTestId('scanner.history'));
     expect(screen.queryByTestId('dashboard.tab_bar')).toBeNull();
 
     navigate('root_alerts', { screen: 'ticker', params: QLTX });
@@ -96,7 +109,7 @@ describe('the tab bar is hidden', () => {
   ] as const)('on %s while the keyboard is up: %s', async (os, hidden) => {
     actAsPlatform(os);
     await renderDashboard();
-    // Every listener hears the keyboard, as the platform would tell them all (the scanner's list listens too).
+    // Every listener hears the keyboard, as the platform would tell them all.
     const listeners = jest.mocked(keyboard.subscribe).mock.calls.map(([listener]) => listener as (state: KeyboardState) => void);
     const onKeyboard = (state: KeyboardState) => listeners.forEach((listener) => listener(state));
     act(() => onKeyboard({ isShown: true, height: 300 }));

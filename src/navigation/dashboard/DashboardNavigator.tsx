@@ -4,19 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { AlertNavigator } from '@/screens/alerts/AlertNavigator';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-// The alerts tab shows first; the other tabs' code follows it, each in a chunk of its own.
+// The alerts tab shows first; the other tabs' code follows it when the app is idle, each in a chunk
+// of its own, and a tab mounts when first opened, so that a signed-in start fetches only the first.
 const SearchNavigator = lazyScreen(() => import('@/screens/search/SearchNavigator'), 'SearchNavigator');
 const DiscoverNavigator = lazyScreen(() => import('@/screens/discover/DiscoverNavigator'), 'DiscoverNavigator');
 const SettingsNavigator = lazyScreen(() => import('@/screens/settings/SettingsNavigator'), 'SettingsNavigator');
 const ScannerNavigator = lazyScreen(() => import('@/screens/scanner/ScannerNavigator'), 'ScannerNavigator');
+const PRELOADED = [SearchNavigator, DiscoverNavigator, ScannerNavigator, SettingsNavigator];
 
 const NO_INSETS = { top: 0, bottom: 0 };
-const SCREEN_OPTIONS = { headerShown: false, lazy: false } as const;
+const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
 
 /** True while the scanner tab shows a screen above its first one. */
 export function isScannerStackPushed(state: BottomTabBarProps['state']): boolean {
@@ -28,8 +31,9 @@ function renderTabBar({ state }: BottomTabBarProps) {
   return isScannerStackPushed(state) ? null : <TabBar state={state} />;
 }
 
-/** The five tabs, every one mounted with the dashboard, each a stack of its own. */
+/** The five tabs, each a stack of its own, mounted when first opened and kept after. */
 export function DashboardNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   useAppearance();
   return (
     <View testID="dashboard" style={[styles.fill, getDarkModeBackgroundStyle()]}>

@@ -7,9 +7,19 @@ function open(path: string, config = dashboardConfig) {
   return state && { route: findFocusedRoute(state), names: namesOf(state) };
 }
 
-function namesOf(state: { routes: { name: string; state?: unknown }[] } | undefined): string[] {
-  const route = state?.routes[0];
-  return route ? [route.name, ...namesOf(route.state as typeof state)] : [];
+type PartialState = { routes: { name: string; state?: unknown }[] };
+
+/** The names down to the focused screen. */
+function namesOf(state: PartialState | undefined): string[] {
+  const route = state?.routes[state.routes.length - 1];
+  return route ? [route.name, ...namesOf(route.state as PartialState)] : [];
+}
+
+/** The screens of the stack that holds the focused screen. */
+function stackOf(state: PartialState | undefined): string[] {
+  const route = state?.routes[state.routes.length - 1];
+  const nested = route?.state as PartialState | undefined;
+  return nested ? stackOf(nested) : (state?.routes.map((screen) => screen.name) ?? []);
 }
 
 describe('the signed-in screen map', () => {
@@ -29,6 +39,15 @@ describe('the signed-in screen map', () => {
     ['discover/discover_list/gainers?title=Top%20Gainers', ['tab_root', 'root_discover', 'discover_list']],
   ])('opens %s at %j', (path, names) => {
     expect(open(path)?.names).toEqual(names);
+  });
+
+  // Those tabs mount when first opened: without their first screen under it, the ticker would be alone.
+  it.each([
+    ['search/symbols/QLTX/QLTX:NASDAQ', ['search', 'ticker']],
+    ['discover/symbols/QLTX/QLTX:NASDAQ', ['discover', 'ticker']],
+    ['scanner/symbols/QLTX/QLTX:NASDAQ', ['scanner', 'ticker']],
+  ])('opens %s over its tab\'s first screen', (path, stack) => {
+    expect(stackOf(getStateFromPath(path, dashboardConfig) as PartialState)).toEqual(stack);
   });
 
   it.each([

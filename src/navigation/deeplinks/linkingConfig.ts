@@ -74,8 +74,11 @@ export const dashboardConfig: LinkConfig = {
             [CHILDREN_ROUTES.NOTIFICATIONS]: 'notifications',
           },
         },
+        // A tab other than the first mounts when first opened: a ticker opened by a link stands over the
+        // tab's first screen, as it would in a tab already open.
         [DASHBOARD_ROOT_ROUTES.SEARCH]: {
           path: 'search',
+          initialRouteName: CHILDREN_ROUTES.SEARCH,
           screens: {
             [CHILDREN_ROUTES.SEARCH]: '',
             [CHILDREN_ROUTES.TICKER]: tickerScreen(),
@@ -84,6 +87,7 @@ export const dashboardConfig: LinkConfig = {
         },
         [DASHBOARD_ROOT_ROUTES.DISCOVER]: {
           path: 'discover',
+          initialRouteName: CHILDREN_ROUTES.DISCOVER,
           screens: {
             [CHILDREN_ROUTES.DISCOVER]: '',
             [CHILDREN_ROUTES.DISCOVER_LIST]: `${CHILDREN_ROUTES.DISCOVER_LIST}/:list`,
@@ -93,6 +97,7 @@ export const dashboardConfig: LinkConfig = {
         },
         [DASHBOARD_ROOT_ROUTES.SETTINGS]: {
           path: 'settings',
+          initialRouteName: CHILDREN_ROUTES.SETTINGS,
           screens: {
             [CHILDREN_ROUTES.SETTINGS]: '',
             [CHILDREN_ROUTES.ACCOUNT_DETAILS]: named(CHILDREN_ROUTES.ACCOUNT_DETAILS),
@@ -104,6 +109,7 @@ export const dashboardConfig: LinkConfig = {
         },
         [DASHBOARD_ROOT_ROUTES.SCANNER]: {
           path: 'scanner',
+          initialRouteName: CHILDREN_ROUTES.SCANNER,
           screens: {
             [CHILDREN_ROUTES.SCANNER]: '',
             [CHILDREN_ROUTES.PAST_SCANS]: named(CHILDREN_ROUTES.PAST_SCANS),

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadNotificationsScreen } from '@/screens/notifications';
 import { loadTickerScreen } from '@/screens/ticker';
 import { loadLinkPage } from '@/screens/webView';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { AlertScreen } from './AlertScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
@@ -16,9 +17,11 @@ const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
 const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 const CombineAlertsScreen = lazyScreen(() => import('@/screens/alerts/combine/CombineAlertsScreen'), 'CombineAlertsScreen');
 const NotificationsScreen = lazyScreen(loadNotificationsScreen, 'NotificationsScreen');
+const PRELOADED = [TickerScreen, CombineAlertsScreen, NotificationsScreen, LinkPage];
 
 /** The alerts tab: the user's alerts, and the screens that open from them. */
 export function AlertNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   useAppearance();
   return (
     <View style={[styles.fill, getDarkModeBackgroundStyle()]}>

@@ -146,6 +146,7 @@ describe('the list', () => {
     expect(screen.getByText('Set Your First Alert')).toBeTruthy();
     expect(screen.queryByTestId('alerts.sort_control')).toBeNull();
     press(button);
+    await screen.findByTestId('search.screen');
     expect(focusedRoute()?.name).toBe('search');
   });
 

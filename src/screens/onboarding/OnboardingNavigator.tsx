@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { ONBOARDING_ROUTES, type OnboardingInitialRoute, type OnboardingStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle } from '@/theme';
 
@@ -13,6 +14,8 @@ const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen'), 'Welco
 const SignInScreen = lazyScreen(() => import('./accountScreens'), 'SignInScreen');
 const SignUpScreen = lazyScreen(() => import('./accountScreens'), 'SignUpScreen');
 const SmsVerifyScreen = lazyScreen(() => import('./accountScreens'), 'SmsVerifyScreen');
+// Each copy of the account screens' chunk is a screen of its own to preload (its code comes once).
+const PRELOADED = [WelcomeScreen, SignInScreen, SignUpScreen, SmsVerifyScreen, FeaturesScreen];
 
 /** Fetches the code of the stack's first screen, so that it shows at once when the stack mounts. */
 export function preloadOnboardingScreen(route: OnboardingInitialRoute): Promise<void> {
@@ -20,6 +23,7 @@ export function preloadOnboardingScreen(route: OnboardingInitialRoute): Promise<
 }
 
 export function OnboardingNavigator({ initialRoute }: { initialRoute: OnboardingInitialRoute }) {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <View style={[styles.fill, getDarkModeBackgroundStyle()]}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' }}>

@@ -4,6 +4,7 @@ import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadTickerScreen } from '@/screens/ticker';
 import { loadLinkPage } from '@/screens/webView';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { ScannerScreen } from './ScannerScreen';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
@@ -12,9 +13,11 @@ const PastScansScreen = lazyScreen(() => import('@/screens/scanner/pastScans/Pas
 const ScanResultsScreen = lazyScreen(() => import('@/screens/scanner/results/ScanResultsScreen'), 'ScanResultsScreen');
 const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
 const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
+const PRELOADED = [ScanResultsScreen, PastScansScreen, TickerScreen, LinkPage];
 
 /** The scanner tab's stack: the builder first, then what it pushes. */
 export function ScannerNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SCANNER} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={CHILDREN_ROUTES.SCANNER} component={ScannerScreen} />

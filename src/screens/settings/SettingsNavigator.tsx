@@ -4,6 +4,7 @@ import { CHILDREN_ROUTES, type SettingsStackParamList } from '@/navigation/route
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadNotificationsScreen } from '@/screens/notifications';
 import { loadLinkPage } from '@/screens/webView';
+import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { SettingScreen } from './SettingScreen';
 
 export type { SettingsStackParamList } from '@/navigation/routes';
@@ -15,9 +16,11 @@ const NotifSoundScreen = lazyScreen(() => import('./NotifSoundScreen'), 'NotifSo
 const AccountDetailsScreen = lazyScreen(() => import('./AccountDetailsScreen'), 'AccountDetailsScreen');
 const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 const NotificationsScreen = lazyScreen(loadNotificationsScreen, 'NotificationsScreen');
+const PRELOADED = [AccountDetailsScreen, NotifSoundScreen, FeedbackScreen, NotificationsScreen, LinkPage];
 
 /** The settings tab's stack. */
 export function SettingsNavigator() {
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName={CHILDREN_ROUTES.SETTINGS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={CHILDREN_ROUTES.SETTINGS} component={SettingScreen} />

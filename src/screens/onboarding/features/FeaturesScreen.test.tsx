@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ONBOARDING_ROUTES } from '@/navigation/routes';
 import { Logger } from '@/services/logging/Logger';
@@ -23,18 +22,27 @@ afterAll(closeDefaultApp);
 
 let report: jest.SpyInstance;
 let store: jest.SpyInstance;
+// The pagination bar moves on animation frames, which fake timers run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   report = jest.spyOn(Logger, 'error').mockResolvedValue();
   store = jest.spyOn(localStorage, 'storeData').mockResolvedValue();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   report.mockRestore();
   store.mockRestore();
 });
 
 const open = () => renderOnboardingStack({ name: ONBOARDING_ROUTES.FEATURES, component: FeaturesScreen });
-const coverWidth = () => getAnimatedStyle(screen.getByTestId('onboarding.features.pagination.active')).width;
+const coverWidth = () => StyleSheet.flatten(screen.getByTestId('onboarding.features.pagination.active').props.style).width;
+/** The bar's width once its move has run. */
+const movedCoverWidth = () => {
+  act(() => jest.advanceTimersByTime(1000));
+  return coverWidth();
+};
 describe('the tour', () => {
   it('pages with next to the fourth slide, where the button finishes the tour', async () => {
     open();
@@ -47,7 +55,7 @@ describe('the tour', () => {
       fireEvent.press(screen.getByTestId('onboarding.features.next'));
       currentIndex += 1;
       fireEvent(screen.getByTestId('onboarding.features.slides'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: currentIndex * SCREEN_WIDTH, y: 0 } } });
-      await waitFor(() => expect(coverWidth()).toBe(width));
+      expect(movedCoverWidth()).toBe(width);
     }
     expect(screen.queryByTestId('onboarding.features.next')).toBeNull();
     expect(screen.getByTestId('onboarding.features.finish').props.accessibilityLabel).toBe('Finish');
@@ -60,7 +68,7 @@ describe('the tour', () => {
     mockIsAndroid = true;
     open();
     fireEvent.press(screen.getByTestId('onboarding.features.next'));
-    await waitFor(() => expect(coverWidth()).toBe(80));
+    expect(movedCoverWidth()).toBe(80);
     mockIsAndroid = false;
   });
 

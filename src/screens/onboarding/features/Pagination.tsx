@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { BAR_GAP, BAR_WIDTH, coveringBarWidth } from './model/carousel';
@@ -8,19 +7,24 @@ import { BAR_GAP, BAR_WIDTH, coveringBarWidth } from './model/carousel';
 const BAR_MOVE_MS = 500;
 const BAR_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** The tour's progress: a bar per slide, and over them one that covers the first `active` (from 1). */
+/**
+ * The tour's progress: a bar per slide, and over them one that covers the first `active` (from 1).
+ * React Native's own animation drives the bar, so that the first screen loads without the animation
+ * library (a width cannot move on the native driver; one bar a slide costs nothing on the JS thread).
+ */
 export function Pagination({ length, active }: { length: number; active: number }) {
-  const width = useSharedValue(coveringBarWidth(active));
+  const [width] = useState(() => new Animated.Value(coveringBarWidth(active)));
   useEffect(() => {
-    width.set(withTiming(coveringBarWidth(active), { duration: BAR_MOVE_MS, easing: BAR_EASING }));
+    const move = Animated.timing(width, { toValue: coveringBarWidth(active), duration: BAR_MOVE_MS, easing: BAR_EASING, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [active, width]);
-  const coverStyle = useAnimatedStyle(() => ({ width: width.get() }));
 
   const bars = useMemo(() => Array.from({ length }, (_, index) => <View key={index} style={styles.bar} />), [length]);
   return (
     <View testID="onboarding.features.pagination" style={styles.row}>
       {bars}
-      <Animated.View testID="onboarding.features.pagination.active" style={[styles.cover, coverStyle]} />
+      <Animated.View testID="onboarding.features.pagination.active" style={[styles.cover, { width }]} />
     </View>
   );
 }

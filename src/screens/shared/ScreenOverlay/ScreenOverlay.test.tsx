@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { configureStore } from '@/store';
 import { hideOverlay, showOverlay } from '@/store/overlay';
+import { actAsPlatform } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { ScreenOverlay } from './ScreenOverlay';
 
@@ -19,10 +20,17 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-const opacity = () => getAnimatedStyle(screen.getByTestId('screen_overlay')).opacity as number;
+const opacity = () => StyleSheet.flatten(screen.getByTestId('screen_overlay').props.style).opacity as number;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The fade runs on the JavaScript side on the web, where its steps can be read.
+beforeEach(() => {
+  jest.useFakeTimers();
+  actAsPlatform('web');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ScreenOverlay', () => {
   it('draws nothing until shown, then the message over a spinner, fading in', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { useTypedSelector } from '@/store';
 import type { OverlayState } from '@/store/overlay';
@@ -10,7 +9,10 @@ import { COLORS, typographyHelpers } from '@/theme';
 const HIDE_DELAY_MS = 250;
 const HIDDEN: OverlayState = { isVisible: false };
 
-/** The full-screen busy layer, shown and hidden through the store's overlay section. */
+/**
+ * The full-screen busy layer, shown and hidden through the store's overlay section. React Native's own
+ * animation fades it, so that the layer loads without the animation library.
+ */
 export function ScreenOverlay() {
   const overlay = useTypedSelector((state) => state.overlay);
   const [shown, setShown] = useState<OverlayState>(HIDDEN);
@@ -25,7 +27,13 @@ export function ScreenOverlay() {
     return () => clearTimeout(hide);
   }, [overlay]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: withSpring(isVisible ? 1 : 0) }), [isVisible]);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // On the phone the fade runs on the native side, so that a busy JavaScript thread cannot stall it.
+    const fade = Animated.spring(opacity, { toValue: isVisible ? 1 : 0, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [isVisible, opacity]);
 
   if (!shown.isVisible) return null;
   return (
@@ -34,7 +42,7 @@ export function ScreenOverlay() {
       accessibilityRole="progressbar"
       accessibilityLabel={shown.message}
       accessibilityState={{ busy: true }}
-      style={[StyleSheet.absoluteFill, styles.cover, fadeStyle]}>
+      style={[StyleSheet.absoluteFill, styles.cover, { opacity }]}>
       <Text testID="screen_overlay.message" style={styles.message}>{shown.message}</Text>
       <ActivityIndicator size="large" color={COLORS.OFF_WHITE} />
     </Animated.View>

@@ -1,6 +1,6 @@
-import { getYForX } from '@/platform/linePath';
-import { buildPriceLine, focusedChangePercentage, graphPoints, livePriceOf } from './graphPoints';
-import { dragPoint } from './graphWorklets';
+import { getYForX, parsePath, type PathPoint } from '@/platform/linePath';
+import { buildPriceLine, focusedChangePercentage, graphPoints, livePriceOf, thinToPixels } from './graphPoints';
+import { dragPoint, scale } from './graphWorklets';
 
 const days = (closes: number[]) => closes.map((close, i) => ({ date: `2024-03-${String(i + 1).padStart(2, '0')}`, close }));
 const flat = (count: number) => days(Array.from({ length: count }, () => 100));
@@ -59,6 +59,52 @@ describe('buildPriceLine', () => {
     const height = getYForX(path, 100);
     expect(height).toBe(125);
     expect(dragPoint(100, height ?? NaN, geometry, 100)).toEqual({ x: 100 / 75, y: 100 });
+  });
+});
+
+/** The vertices of a path text, in order. */
+const vertices = (d: string): PathPoint[] => {
+  const { segments } = parsePath(d);
+  return segments.length ? [segments[0].from, ...segments.map((segment) => segment.to)] : [];
+};
+
+/** Per pixel column: the first and last vertex, and the lowest and highest height. */
+function columns(points: readonly PathPoint[]) {
+  const byColumn = new Map<number, { first: PathPoint; last: PathPoint; low: number; high: number }>();
+  for (const point of points) {
+    const column = Math.floor(point.x);
+    const seen = byColumn.get(column);
+    if (!seen) byColumn.set(column, { first: point, last: point, low: point.y, high: point.y });
+    else Object.assign(seen, { last: point, low: Math.min(seen.low, point.y), high: Math.max(seen.high, point.y) });
+  }
+  return byColumn;
+}
+
+describe('the price line of a long period', () => {
+  const noisy = (count: number) => days(Array.from({ length: count }, (_, i) => 100 + 10 * Math.sin(i / 40) + ((i * 7919) % 13) / 5));
+  it.each([
+    ['2,000 samples and a tail, more than the pixels', noisy(2000), 104],
+    ['fewer samples than pixels', noisy(120), 104],
+    ['one price throughout', flat(900), undefined],
+  ])('%s: the drawing covers the pixels of every sample, the cursor follows every sample', (_name, samples, live) => {
+    const points = graphPoints(samples, live, 103);
+    const { d, path, geometry } = buildPriceLine(points, WIDTH);
+    const all = points.map((point) => ({ x: scale(point.x, geometry.domainX, geometry.rangeX), y: scale(point.y, geometry.domainY, geometry.rangeY) }));
+    const full = path.segments.length ? [path.segments[0].from, ...path.segments.map((segment) => segment.to)] : [];
+    // The cursor's path holds a segment between every two neighbouring points.
+    expect(full).toEqual(all);
+    const kept = thinToPixels(full);
+    expect(kept.length).toBeLessThanOrEqual(Math.min(full.length, 4 * (WIDTH + 1)));
+    // Column by column the line drawn starts, ends, rises and falls where the whole line does.
+    expect(columns(kept)).toEqual(columns(full));
+    // The text drawn is that line (to its three decimals).
+    const round = ({ x, y }: PathPoint) => ({ x: Math.round(x * 1000) / 1000, y: Math.round(y * 1000) / 1000 });
+    expect(vertices(d)).toEqual(kept.map(round));
+  });
+
+  it('keeps a lone spike inside a crowded column, and each column\'s points in their order', () => {
+    const placed = [0.1, 0.3, 0.5, 0.7, 0.9, 1.2].map((x, i) => ({ x, y: [5, 9, 1, 5, 6, 4][i] }));
+    expect(thinToPixels(placed).map((point) => point.x)).toEqual([0.1, 0.3, 0.5, 0.9, 1.2]);
   });
 });
 

@@ -2,7 +2,7 @@
 import { line } from 'd3-shape';
 
 import type { GraphSample } from '@contract/callables';
-import { parsePath, type ParsedPath } from '@/platform/linePath';
+import type { ParsedPath, PathPoint, PathSegment } from '@/platform/linePath';
 import { scale, type GraphGeometry, type Span } from './graphWorklets';
 import { transformGraphData, type GraphPoint } from './graphData';
 import { wallClockTime } from './graphWindow';
@@ -30,23 +30,67 @@ export function graphPoints(samples: readonly GraphSample[], livePrice?: number,
   );
 }
 
-function spanOf(values: number[]): Span {
-  return values.length === 0 ? [0, 0] : [Math.min(...values), Math.max(...values)];
+function spanOf(points: readonly GraphPoint[], of: 'x' | 'y'): Span {
+  if (points.length === 0) return [0, 0];
+  let low = points[0][of];
+  let high = low;
+  for (const point of points) {
+    if (point[of] < low) low = point[of];
+    if (point[of] > high) high = point[of];
+  }
+  return [low, high];
 }
 
 export type PriceLine = {
   /** The path text; empty when there are fewer than two points. */
   d: string;
+  /** Every point's segment, for the cursor: its heights are those of the whole line, however thinned `d` is. */
   path: ParsedPath;
   geometry: GraphGeometry;
 };
 
-/** Places the points in a drawing `width` wide and joins them with straight segments. */
+/**
+ * Of placed points in drawing order, those a line drawn at the screen's resolution can show: in
+ * each pixel column the first, the lowest, the highest and the last, in their order. The line through
+ * them covers the same pixels as the line through all, with at most four points a column.
+ */
+export function thinToPixels(placed: readonly PathPoint[]): PathPoint[] {
+  const kept: PathPoint[] = [];
+  let first = 0;
+  while (first < placed.length) {
+    const column = Math.floor(placed[first].x);
+    let last = first;
+    let low = first;
+    let high = first;
+    while (last + 1 < placed.length && Math.floor(placed[last + 1].x) === column) {
+      last += 1;
+      if (placed[last].y < placed[low].y) low = last;
+      if (placed[last].y > placed[high].y) high = last;
+    }
+    kept.push(placed[first]);
+    const [earlier, later] = low < high ? [low, high] : [high, low];
+    if (earlier !== first) kept.push(placed[earlier]);
+    if (later !== earlier && later !== first) kept.push(placed[later]);
+    if (last !== later && last !== first) kept.push(placed[last]);
+    first = last + 1;
+  }
+  return kept;
+}
+
+const drawLine = line<PathPoint>()
+  .x((point) => point.x)
+  .y((point) => point.y);
+
+/**
+ * Places the points in a drawing `width` wide and joins them with straight segments. A long period
+ * has more samples than the drawing has pixels: the text drawn holds only what the pixels can show,
+ * so that it is built and drawn within a frame, while the cursor follows every sample.
+ */
 export function buildPriceLine(points: readonly GraphPoint[], width: number): PriceLine {
   const firstProjected = points.find((point) => point.isProjected);
   const geometry: GraphGeometry = {
-    domainX: spanOf(points.map((point) => point.x)),
-    domainY: spanOf(points.map((point) => point.y)),
+    domainX: spanOf(points, 'x'),
+    domainY: spanOf(points, 'y'),
     rangeX: [0, width],
     rangeY: [GRAPH_LINE_HEIGHT, 0],
     tailStart: firstProjected ? Math.ceil(firstProjected.x) : 0,
@@ -54,11 +98,10 @@ export function buildPriceLine(points: readonly GraphPoint[], width: number): Pr
   if (points.length < 2) return { d: '', path: { segments: [] }, geometry };
   // The same scale as the drag's, so a drag maps pixels back exactly; a flat domain lands mid-range,
   // so a line at one price is drawn across the middle.
-  const d =
-    line<GraphPoint>()
-      .x((point) => scale(point.x, geometry.domainX, geometry.rangeX))
-      .y((point) => scale(point.y, geometry.domainY, geometry.rangeY))(points) ?? '';
-  return { d, path: parsePath(d), geometry };
+  const placed = points.map((point) => ({ x: scale(point.x, geometry.domainX, geometry.rangeX), y: scale(point.y, geometry.domainY, geometry.rangeY) }));
+  const segments: PathSegment[] = [];
+  for (let index = 1; index < placed.length; index += 1) segments.push({ from: placed[index - 1], to: placed[index] });
+  return { d: drawLine(thinToPixels(placed)) ?? '', path: { segments }, geometry };
 }
 
 /**
