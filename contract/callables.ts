@@ -138,5 +138,15 @@ export type Callables = {
 };
 
 export type CallableName = keyof Callables;
+
+/** The callables that take a request id. */
+export type WritingCallable = 'add_condition' | 'edit_condition' | 'add_alert_to_combine' | 'create_combined_alert' | 'copy_alarm';
+
+/** `request_answers/<uid>/<request_id>`: the back end's answer to a writing request it carried out, kept for its repeats. */
+export type StoredRequestAnswer<Name extends WritingCallable = WritingCallable> = {
+  callable: Name;
+  answer: Exclude<Callables[Name]['answer'], EndpointError>;
+  answered_at: number;
+};
 export type CallablePayload<Name extends CallableName> = Callables[Name]['payload'];
 export type CallableAnswer<Name extends CallableName> = Callables[Name]['answer'];

@@ -1,13 +1,13 @@
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { database } from '../admin';
-import type { CallableAnswer, CallableName } from '../contract/callables';
+import type { CallableAnswer, StoredRequestAnswer, WritingCallable } from '../contract/callables';
 import type { EndpointError } from '../contract/refusal';
 import { dbPath, writeAll } from './db';
 import { invalid, own, type Payload } from './validate';
 
 /** What a writing request stores, and the answer that goes with it. */
-export type Stored<Name extends CallableName> = { changes: Record<string, unknown>; answer: Exclude<CallableAnswer<Name>, EndpointError> };
+export type Stored<Name extends WritingCallable> = { changes: Record<string, unknown>; answer: Exclude<CallableAnswer<Name>, EndpointError> };
 
 type RequestRecord = { callable?: unknown; started_at?: unknown; answer?: unknown };
 
@@ -27,7 +27,7 @@ function requestIdOf(payload: Payload): string | undefined {
 }
 
 /** Takes the request id for this run, unless a run of it has answered or is still going. */
-async function claim(path: string, name: CallableName): Promise<RequestRecord | null> {
+async function claim(path: string, name: WritingCallable): Promise<RequestRecord | null> {
   const now = Date.now();
   const seen: { record: RequestRecord | null } = { record: null };
   const { committed } = await database()
@@ -66,7 +66,7 @@ function answerOf(path: string): Promise<RequestRecord | null> {
  * so either both are there or neither. A run that refuses or fails stores nothing and frees the id.
  * A request without an id is carried out every time.
  */
-export async function answerOnce<Name extends CallableName>(uid: string, name: Name, payload: Payload, carryOut: () => Promise<Stored<Name>>): Promise<Stored<Name>['answer']> {
+export async function answerOnce<Name extends WritingCallable>(uid: string, name: Name, payload: Payload, carryOut: () => Promise<Stored<Name>>): Promise<Stored<Name>['answer']> {
   const requestId = requestIdOf(payload);
   if (requestId === undefined) {
     const { changes, answer } = await carryOut();
@@ -85,7 +85,8 @@ export async function answerOnce<Name extends CallableName>(uid: string, name: N
   }
   try {
     const { changes, answer } = await carryOut();
-    await writeAll({ ...changes, [path]: { callable: name, answer, answered_at: Date.now() } });
+    const stored: StoredRequestAnswer<Name> = { callable: name, answer, answered_at: Date.now() };
+    await writeAll({ ...changes, [path]: stored });
     return answer;
   } catch (error) {
     await database().ref(path).remove();

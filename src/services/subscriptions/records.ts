@@ -13,6 +13,7 @@ import {
   companyNextDividendDateRef,
   companyNextEarningsDateRef,
   conditionCountsRef,
+  requestAnswerRef,
   dbInstance,
   InvalidDatabaseKeyError,
   locationPath,
@@ -22,6 +23,7 @@ import {
   tickerRef,
   userRef,
 } from '@/services/db';
+import type { StoredRequestAnswer, WritingCallable } from '@contract/callables';
 import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
 import type { Symbex } from '@contract/exchanges';
 import type { TickerData, TickerTechnicals } from '@contract/tickers';
@@ -85,6 +87,16 @@ export function useTickerTechnicals(firebaseKey: string | null | undefined): Sub
 /** How many conditions the user has set, as the back end counts them. */
 export function useConditionCounts(uid: string | null | undefined): SubscriptionResult<ConditionCounts | null> {
   return useObjectVal<ConditionCounts | null>(uid ? location(() => conditionCountsRef(uid)) : null);
+}
+
+/**
+ * The back end's answer to the user's request of `name` with this id, live: undefined until the
+ * back end has carried the request out, whether or not its answer reached the app.
+ */
+export function useRequestAnswer<Name extends WritingCallable>(name: Name, requestId: string | undefined): StoredRequestAnswer<Name>['answer'] | undefined {
+  const uid = getAuthUserUid();
+  const [stored] = useObjectVal<StoredRequestAnswer | null>(uid && requestId ? location(() => requestAnswerRef(uid, requestId)) : null);
+  return stored?.callable === name ? (stored.answer as StoredRequestAnswer<Name>['answer']) : undefined;
 }
 
 /** The newest `limit` entries of the user's notification history, by their keys. */
