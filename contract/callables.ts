@@ -67,12 +67,19 @@ export type TrendingAlarmsAnswer = {
   last_set_combined_alarms: SharedCombinedAlarm[];
 };
 
+/** One filing of a financial statement: its figures by the back end's field names, `reportedCurrency` among them. */
+export type FinancialStatement = Record<string, unknown>;
+
 /** Empty for a ticker without statements. */
 export type TickerFinancialsAnswer = {
-  income_statement?: unknown;
-  balance_sheet_statement?: unknown;
-  cash_flow_statement?: unknown;
+  income_statement?: FinancialStatement;
+  balance_sheet_statement?: FinancialStatement;
+  cash_flow_statement?: FinancialStatement;
 };
+
+/** The `type` of every market scan request: the one scan the back end runs. */
+export const SCAN_TYPE = 'scanner_condition_package_builder';
+export type ScanType = typeof SCAN_TYPE;
 
 export type ScanAnswer = { tickers: TickerItem[]; time_updated: number };
 
@@ -131,10 +138,10 @@ export type Callables = {
   get_market_calendar: { payload: WithPlatform & { calendar_type: CalendarType; num_days: number }; answer: MarketCalendarAnswer };
   trending_alarms: { payload: WithPlatform & { limit: number }; answer: TrendingAlarmsAnswer };
   get_all_ticker_financials: { payload: WithPlatform & { symbex: Symbex }; answer: TickerFinancialsAnswer };
-  is_market_open: { payload: { symbex: Symbex }; answer: unknown };
-  scan_market: { payload: WithPlatform & { type: string; selected_values: ScanFilterValues; scan_limit: number }; answer: ScanAnswer | EndpointError };
+  is_market_open: { payload: { symbex: Symbex }; answer: boolean };
+  scan_market: { payload: WithPlatform & { type: ScanType; selected_values: ScanFilterValues; scan_limit: number }; answer: ScanAnswer | EndpointError };
   scanner_builder: { payload: WithPlatform; answer: string };
-  watch_scan_result: { payload: WithPlatform & { tickers: TickerItem[]; scanned_at: number }; answer: unknown };
+  watch_scan_result: { payload: WithPlatform & { tickers: TickerItem[]; scanned_at: number }; answer: true };
 };
 
 export type CallableName = keyof Callables;

@@ -1,6 +1,6 @@
 // A memory cache for slow-changing answers: calls with equal arguments share one answer up to a
-// maximum age. A call still under way is shared too; a failed call is forgotten at once, so the next
-// call tries again.
+// maximum age. A call still under way is shared too; a failed call, or an answer that `keep` turns
+// down, is forgotten once it settles, so the next call tries again.
 
 type Entry<R> = { startedAt: number; answer: Promise<R> };
 
@@ -18,7 +18,11 @@ export function argumentsKey(args: readonly unknown[]): string {
   });
 }
 
-export function memoizeWithMaxAge<A extends unknown[], R>(fn: (...args: A) => Promise<R>, maxAgeMs: number): MemoizedWithMaxAge<A, R> {
+export function memoizeWithMaxAge<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R>,
+  maxAgeMs: number,
+  keep: (answer: R) => boolean = () => true,
+): MemoizedWithMaxAge<A, R> {
   const entries = new Map<string, Entry<R>>();
 
   const dropExpired = (now: number) => {
@@ -36,10 +40,13 @@ export function memoizeWithMaxAge<A extends unknown[], R>(fn: (...args: A) => Pr
 
     const entry: Entry<R> = { startedAt: now, answer: Promise.resolve().then(() => fn(...args)) };
     entries.set(key, entry);
-    entry.answer.catch(() => {
-      // Only this call's entry: a newer one for the same key may already stand in its place.
+    // Only this call's entry: a newer one for the same key may already stand in its place.
+    const forget = () => {
       if (entries.get(key) === entry) entries.delete(key);
-    });
+    };
+    entry.answer.then((answer) => {
+      if (!keep(answer)) forget();
+    }, forget);
     return entry.answer;
   };
   memoized.clear = () => entries.clear();

@@ -1,11 +1,11 @@
 
+import { SCAN_TYPE } from '../contract/callables';
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readWatched, writeAll } from '../core/db';
 import { checkPlatform, invalid, isSafeKey, objectField, oneOf, own, payloadOf, requireUid } from '../core/validate';
 import { allTickers, type Technicals } from '../market/tickers';
 import { describeFilter, filterSpecs, parseFilters, pastScanCondition, scan, SCAN_LIMITS, type Filter, type ScannerNode } from './filters';
 
-const SCAN_TYPE = 'scanner_condition_package_builder';
 const MAX_WATCHED = 300;
 
 export const scanner_builder = callable<'scanner_builder'>(async (request) => {

@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 // The ticker screens these tests open subscribe to locations that never answer here.
 jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
 // The discover tab loads its lists as the dashboard mounts.
-jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
+jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient());
 
 const DISPLAY_ORDER = ['Alerts', 'Search', 'Discover', 'Scan', 'Settings'];
 const QLTX = { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' };

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation';
 import { systemAlert } from '@/platform/alert';
 import type { ConditionRecord } from '@contract/records';
-import { copyAlarmEndpoint, fetchAlarmAndNotifSettingsEndpoint } from '@/services/endpoints/wrappers';
 import type { SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
@@ -11,10 +10,13 @@ import { setDeeplinkParams } from '@/store/general';
 import { renderWithProviders } from '@/test/render';
 import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
 
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockFetchAlarmAndNotifSettingsEndpoint = jest.fn();
+const mockCopyAlarmEndpoint = jest.fn();
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
-  fetchAlarmAndNotifSettingsEndpoint: jest.fn(),
-  copyAlarmEndpoint: jest.fn(),
+  fetchAlarmAndNotifSettingsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_alarm_data_and_notif_settings', (mockFetchAlarmAndNotifSettingsEndpoint as jest.Mock)(...args)),
+  copyAlarmEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('copy_alarm', (mockCopyAlarmEndpoint as jest.Mock)(...args)),
 }));
 
 // The picker is tested on its own; here it only reports a pick.
@@ -29,8 +31,8 @@ jest.mock('@/screens/shared/NotifSound', () => {
   };
 });
 
-const mockedFetch = fetchAlarmAndNotifSettingsEndpoint as jest.Mock;
-const mockedCopy = copyAlarmEndpoint as jest.Mock;
+const mockedFetch = mockFetchAlarmAndNotifSettingsEndpoint as jest.Mock;
+const mockedCopy = mockCopyAlarmEndpoint as jest.Mock;
 const mockedAlert = systemAlert.show as jest.Mock;
 
 const tickerShare: SharedAlarmRef = { alarm_id: 'a1', referrer_id: 'owner', type: 'ticker_alarm_share', firebaseKey: 'AAPL', exchange: 'NASDAQ', ticker: 'AAPL' };
@@ -196,7 +198,7 @@ describe('copying', () => {
     const { store } = renderSheet(tickerShare);
     fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
     fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later', expect.any(Array)));
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later'));
     expect(Logger.error).toHaveBeenCalledWith('copyAlarmEndpointError', expect.anything());
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(store.getState().general.deeplinkParms).toEqual({});
@@ -233,6 +235,6 @@ describe('refusals', () => {
     mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm }));
     renderSheet(tickerShare);
     await waitFor(() => expect(Logger.error).toHaveBeenCalledWith('fetchAlarmAndNotifSettingsEndpointError', expect.any(Error)));
-    expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later', expect.any(Array));
+    expect(mockedAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later');
   });
 });

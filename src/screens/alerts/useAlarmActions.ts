@@ -5,7 +5,7 @@ import { db } from '@/services';
 import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
-import { showErrorAlert } from './showErrorAlert';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { useWaitingWrites } from './useWaitingWrites';
 
 type Options = {
@@ -26,7 +26,7 @@ export function useAlarmActions({ uid, listRefs, listLength, endEditing }: Optio
   const fail = useCallback(
     (context: string, rowId: string) => (error: unknown) => {
       void Logger.error(context, error);
-      showErrorAlert();
+      showFailureAlert();
       listRefs.get(rowId)?.close();
     },
     [listRefs],

@@ -11,7 +11,7 @@ import { useTicker, useTickerTechnicals } from '@/services/subscriptions';
 import { useTypedSelector } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch, useHideNewConditionMenu, useNewCombinedAlert } from '@/store/hooks';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useCallAlert } from '@/screens/shared/callAlerts';
 import { COLORS } from '@/theme';
 import { ConditionMenuStep, type ConditionMenuEntry, type ConditionMenuState, type ConditionOption, type ConditionValueSpec } from './model';
 import { populateTemplateString } from '@/screens/conditionMenu/model/templates';
@@ -44,7 +44,7 @@ export function ConditionMenuBottomSheet() {
   const isEditMode = useTypedSelector((state) => state.general.isEditConditionMode) === true;
   const hideMenu = useHideNewConditionMenu();
   const newCombinedAlert = useNewCombinedAlert();
-  const showEndpointErrorAlert = useEndpointErrorAlert();
+  const showCallAlert = useCallAlert();
 
   const [state, setState] = useState<ConditionMenuState | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -142,7 +142,7 @@ export function ConditionMenuBottomSheet() {
       counts,
       pushPermission: pushNotificationService,
       confirmation: fillTemplate(option.confirmation, form),
-      showEndpointErrorAlert,
+      showCallAlert,
       onCombinedAlert: newCombinedAlert,
     });
     if (opening.current !== sentBy) return;

@@ -4,14 +4,12 @@ import { endpoints } from '@/services';
 import { logAddCondition } from '@/services/analytics';
 import type { ConditionCounts } from '@contract/records';
 import type { Symbex } from '@contract/exchanges';
-import type { ContactSourceContext } from '@/store/general';
-import { isEndpointError, type EndpointError } from '@contract/refusal';
 import type { ConditionOption } from './model';
 import { ConditionalJoinOperation } from '@contract/enums';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 import { requestRating } from '@/services/rating/requestRating';
 import { Logger } from '@/services/logging/Logger';
-import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
+import { showFailureAlert, type ShowCallAlert } from '@/screens/shared/callAlerts';
 import { channelChoiceToStore, defaultChannelPicks, notificationPreferences, selectedValues, type ConditionForm } from './conditionForm';
 
 const SUBMIT_LOG_CONTEXT = 'Create condition';
@@ -40,7 +38,7 @@ export type SubmitContext = {
   pushPermission: { isGranted(): boolean; requestPermission(): Promise<void> };
   /** The option's confirmation, filled from the form as submitted. */
   confirmation: string;
-  showEndpointErrorAlert: (refusal: EndpointError, sourceContext: ContactSourceContext) => void;
+  showCallAlert: ShowCallAlert;
   onCombinedAlert: (combinedAlertId: string) => void;
 };
 
@@ -74,19 +72,13 @@ export async function submitCondition(context: SubmitContext): Promise<boolean> 
   try {
     if (form.push === true && !pushPermission.isGranted()) void pushPermission.requestPermission();
     if (!isCombinedAlert) await storeData(LocalStorageKey.previousNotificationChannels, channelChoiceToStore(form));
-    const answer = await callFor(context);
-    const data = answer?.data;
-    if (data === undefined) throw new Error(`${option.type}: the answer carries no data`);
-    if (isEndpointError(data)) {
-      context.showEndpointErrorAlert(data, { source: 'add_condition', symbex: menuTicker });
+    const outcome = await callFor(context);
+    if (outcome.kind !== 'answer') {
+      if (outcome.kind === 'failed') void Logger.error(SUBMIT_LOG_CONTEXT, outcome.error);
+      context.showCallAlert(outcome, { source: 'add_condition', symbex: menuTicker });
       return false;
     }
-    let combinedAlertId: string | undefined;
-    if (isCombinedAlert) {
-      const named: unknown = typeof data === 'object' && data !== null && 'combined_alert_id' in data ? data.combined_alert_id : undefined;
-      if (typeof named !== 'string' || named === '') throw new Error('The answer names no combined alert');
-      combinedAlertId = named;
-    }
+    const combinedAlertId = 'combined_alert_id' in outcome.answer ? outcome.answer.combined_alert_id : undefined;
     void logAddCondition(menuTicker);
     if (combinedAlertId !== undefined) {
       context.onCombinedAlert(combinedAlertId);
@@ -98,7 +90,7 @@ export async function submitCondition(context: SubmitContext): Promise<boolean> 
     return true;
   } catch (error) {
     void Logger.error(SUBMIT_LOG_CONTEXT, error);
-    showCallFailedAlert(error);
+    showFailureAlert();
     return false;
   }
 }

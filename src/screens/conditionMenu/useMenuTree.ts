@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { endpoints } from '@/services';
 import type { Symbex } from '@contract/exchanges';
 import { Logger } from '@/services/logging/Logger';
-import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
+import { showFailureAlert, useCallAlert } from '@/screens/shared/callAlerts';
 import { parseConditionMenu, type ConditionMenuNode } from './model';
 
 const FETCH_LOG_CONTEXT = 'Fetch condition menu';
@@ -27,25 +27,32 @@ export type MenuTreeRequest = {
  */
 export function useMenuTree({ isShowing, requestTicker, menuTicker, isCombinedAlert, onLoading, onLoaded, onFailed }: MenuTreeRequest) {
   const latestRequest = useRef(0);
+  const showCallAlert = useCallAlert();
 
   const load = useEffectEvent((request: number) => {
     const isLatest = () => request === latestRequest.current;
     onLoading();
-    endpoints
-      .conditionMenuEndpoint(menuTicker, isCombinedAlert)
-      .then((answer) => {
-        if (!isLatest()) return;
-        const { root, skipped } = parseConditionMenu(answer.data);
-        // Reported once per menu: the rest of the tree stays usable.
-        if (skipped.length > 0) void Logger.error(SKIPPED_LOG_CONTEXT, `Left out unusable parts of the condition menu: ${skipped.join(', ')}`);
-        onLoaded(root);
-      })
-      .catch((error: unknown) => {
-        if (!isLatest()) return;
+    void endpoints.conditionMenuEndpoint(menuTicker, isCombinedAlert).then((outcome) => {
+      if (!isLatest()) return;
+      if (outcome.kind !== 'answer') {
+        void Logger.error(FETCH_LOG_CONTEXT, outcome.kind === 'failed' ? outcome.error : outcome.refusal);
+        onFailed();
+        showCallAlert(outcome, { source: 'conditions_sets', symbex: menuTicker });
+        return;
+      }
+      let menu: ReturnType<typeof parseConditionMenu>;
+      try {
+        menu = parseConditionMenu(outcome.answer);
+      } catch (error) {
         void Logger.error(FETCH_LOG_CONTEXT, error);
         onFailed();
-        showCallFailedAlert(error);
-      });
+        showFailureAlert();
+        return;
+      }
+      // Reported once per menu: the rest of the tree stays usable.
+      if (menu.skipped.length > 0) void Logger.error(SKIPPED_LOG_CONTEXT, `Left out unusable parts of the condition menu: ${menu.skipped.join(', ')}`);
+      onLoaded(menu.root);
+    });
   });
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { combinedAlarm, sharedCondition, tickerAlarm } from './discoverItems.fix
 
 // The ticker screens these tests open subscribe to locations that never answer here.
 jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
-jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
+jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient());
 
 const { amplitude } = mockedPlatform;
 

@@ -10,7 +10,7 @@ import { tickers } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
 jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
-jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
+jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient());
 
 const { amplitude } = mockedPlatform;
 const SECTIONS = ['Top Gainers', 'Top Losers', 'Most Active', 'Forex Movers', 'Crypto Movers', '52 Week Highs', '52 Week Lows'];
@@ -80,13 +80,13 @@ describe('the loads', () => {
     await waitFor(() => expect(sectionTitles()).toEqual(titles));
   });
 
-  it('an answer without data or without its list leaves the sections out, and is no failure', async () => {
+  it('an answer without its lists leaves the sections out and is no failure; an answer of another form is reported', async () => {
     discoverEndpoints.marketData.mockResolvedValue({ data: null });
     discoverEndpoints.topLists.mockResolvedValue({ data: { data: undefined } });
     const logged = jest.spyOn(Logger, 'error');
     await openSecurities();
     expect(sectionTitles()).toEqual([]);
-    expect(logged).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual([['trendsFetchMarketData', expect.objectContaining({ name: 'MalformedAnswer' })]]);
   });
 });
 

@@ -10,7 +10,7 @@ import { ticker } from './discoverItems.fixture';
 
 // The ticker screens these tests open subscribe to locations that never answer here.
 jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), ...jest.requireActual('@/test/mockDatabaseWrites') }));
-jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
+jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient());
 
 const { amplitude } = mockedPlatform;
 const events = (name: string) => amplitude.track.mock.calls.filter(([event]) => event === name).length;
@@ -61,7 +61,7 @@ describe('the calendar', () => {
 
   it.each([
     ['an empty calendar', () => discoverEndpoints.calendar.mockResolvedValue({ data: {} }), false],
-    ['no calendar', () => discoverEndpoints.calendar.mockResolvedValue({ data: null }), false],
+    ['no calendar, reported as an answer of the wrong form', () => discoverEndpoints.calendar.mockResolvedValue({ data: null }), true],
     ['a failure, reported under its tag', () => discoverEndpoints.calendar.mockRejectedValue(new Error('down')), true],
   ])('%s gives an empty view without titles', async (_name, answer, reported) => {
     answer();

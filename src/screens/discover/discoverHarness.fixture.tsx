@@ -1,9 +1,9 @@
-// The discover tab on the dashboard with its callables faked at the wrapper edge. A test file mocks
-// the wrappers with `jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers())`
+// The discover tab on the dashboard with its callables faked at the functions client. A test file mocks
+// the client with `jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient())`
 // (and the database writes as the dashboard tests do), then steers the answers through `discoverEndpoints`.
 import { act, screen } from '@testing-library/react-native';
 
-import type { CalendarType, TopListsParams } from '@contract/callables';
+import type { CalendarType, CallableName, TopListsParams } from '@contract/callables';
 import { NavigationService } from '@/navigation/NavigationService';
 import { cachedEndpoints } from '@/services';
 import { configureStore } from '@/store';
@@ -39,16 +39,19 @@ export function defaultAnswers() {
 
 export const discoverEndpoints = defaultAnswers();
 
-/** The wrappers module with the discover callables answered by `discoverEndpoints`. */
-export function fakeWrappers() {
-  return {
-    ...jest.requireActual('@/services/endpoints/wrappers'),
-    marketDataEndpoint: () => discoverEndpoints.marketData(),
-    topListsEndpoint: (params: TopListsParams) => discoverEndpoints.topLists(params),
-    fetchTrendingAlarms: () => discoverEndpoints.trending(),
-    fetchEarningsCalendarEndpoint: (kind: CalendarType) => discoverEndpoints.calendar(kind),
+/** The functions client with the discover callables answered by `discoverEndpoints`, through the real wrappers. */
+export function fakeClient() {
+  const routes: Partial<Record<CallableName, (payload: never) => Answer>> = {
+    get_market_data: () => discoverEndpoints.marketData(),
+    get_tickers_for_list: (params: TopListsParams) => discoverEndpoints.topLists(params),
+    trending_alarms: () => discoverEndpoints.trending(),
+    get_market_calendar: ({ calendar_type }: { calendar_type: CalendarType }) => discoverEndpoints.calendar(calendar_type),
     // The dashboard mounts the scanner too: its menu answers quietly, so that only discover's failures count.
-    scanBuilderEndpoint: () => answer('null'),
+    scanner_builder: () => answer('null'),
+  };
+  return {
+    ...jest.requireActual('@/services/endpoints/client'),
+    callFunction: (name: CallableName, payload: never) => routes[name]?.(payload) ?? Promise.reject(new Error(`${name} is not faked here`)),
   };
 }
 

@@ -2,7 +2,7 @@ import { TopListType } from '@contract/callables';
 import { cachedEndpoints } from '@/services';
 import { discoverEndpoints, resetDiscoverEndpoints } from './discoverHarness.fixture';
 
-jest.mock('@/services/endpoints/wrappers', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeWrappers());
+jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient());
 
 const MINUTE = 60_000;
 const HIGH = { type: TopListType.FIFTY_TWO_WEEK_HIGH_TODAY, exchanges: ['NASDAQ', 'NYSEARCA'], perPage: 30 };
@@ -42,7 +42,7 @@ describe('entries', () => {
 
   it('forget a failed request, so that the next showing asks again', async () => {
     discoverEndpoints.trending.mockRejectedValueOnce(new Error('down'));
-    await expect(cachedEndpoints.trendingAlarms()).rejects.toThrow('down');
+    await expect(cachedEndpoints.trendingAlarms()).resolves.toMatchObject({ kind: 'failed' });
     await cachedEndpoints.trendingAlarms();
     expect(discoverEndpoints.trending).toHaveBeenCalledTimes(2);
   });

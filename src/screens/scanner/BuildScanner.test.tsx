@@ -116,26 +116,24 @@ describe('starting a scan', () => {
 
 describe('the answers', () => {
   it.each([
-    ['an answer without time_updated', () => Promise.resolve({ data: { tickers: [QLTX] } })],
-    ['an answer without data', () => Promise.resolve({ data: null })],
-    ['a rejected call', () => Promise.reject(new Error('offline'))],
-  ])('%s shows the error view, reported; "Refresh" runs the scan again and the menu comes back after it', async (_case, failing) => {
+    ['an answer without time_updated', () => Promise.resolve({ data: { tickers: [QLTX] } }), 'Something went wrong.'],
+    ['an answer without data', () => Promise.resolve({ data: null }), 'Something went wrong.'],
+    ['a rejected call', () => Promise.reject(new Error('offline')), 'Something went wrong.'],
+    ['a call that timed out', () => Promise.reject(Object.assign(new Error('late'), { code: 'functions/deadline-exceeded' })), 'This took too long.'],
+  ])('%s shows why in an alert, reported, leaving the menu and filters; the next start runs the scan', async (_case, failing, title) => {
     await renderScannerTab();
     await reopenPastScan([{ type: 'golden_cross', value: true }]);
     mockScan.answer = failing;
     await start();
-    expect(screen.getByTestId('fallback.error.message')).toHaveTextContent(/An unknown error has occurred/);
+    expect(showAlert).toHaveBeenCalledWith(title, expect.any(String));
     expect(analytics().logEvent).toHaveBeenCalledWith('client_error', { error: 'onStartScan' });
     expect(focusedRoute()?.name).toBe('scanner');
+    expect(count()).toHaveTextContent('Filters (1)');
+    expect(rowTitles()).toContain('Technicals');
 
     mockScan.answer = () => Promise.resolve(RESULTS);
-    fireEvent.press(screen.getByTestId('fallback.action'));
-    await settle();
+    await start();
     expect(focusedRoute()?.name).toBe('scan_results');
-    act(() => NavigationService.goBack());
-    await settle();
-    expect(screen.queryByTestId('fallback.error.message')).toBeNull();
-    expect(rowTitles()).toContain('Technicals');
   });
 
   it('a refusal shows its alert and opens the contact collector only after "OK", leaving the menu and filters', async () => {

@@ -1,7 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { CHILDREN_ROUTES } from '@/navigation/routes';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { PastScanCondition } from '@contract/records';
 import { BuilderHeader } from './BuilderHeader';
@@ -9,7 +12,7 @@ import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from './menu/ScanBuil
 import { countAppliedFilters, DEFAULT_MAX_SCAN_LIMIT, getPreAppliedFilters, type FiltersApplied, type ScanLimit } from './model';
 import { ScanLimitSheet } from './ScanLimitSheet';
 import { ScanStandbyView } from './ScanStandbyView';
-import { useScanRun } from './useScanRun';
+import { useScan, type ScanFound } from './useScan';
 
 export type BuildScannerProps = {
   /** A re-opened past scan's conditions; each new list resets the builder to them. */
@@ -26,7 +29,23 @@ export function BuildScanner({ conditions }: BuildScannerProps) {
   const [formKey, setFormKey] = useState(0);
   const [appliedConditions, setAppliedConditions] = useState(conditions);
   const menu = useRef<ScanBuilderMenuHandle>(null);
-  const { isLoading, error, onStartScan } = useScanRun(filtersApplied, scanLimit);
+  const { t } = useTranslation();
+  const onFound = useCallback(
+    (found: ScanFound, limit: ScanLimit) => {
+      NavigationService.push(CHILDREN_ROUTES.SCAN_RESULTS, {
+        tickerList: found.tickers,
+        title: t('scanner:result:results'),
+        timeUpdated: found.timeUpdated,
+        scanLimit: limit,
+        filtersApplied,
+      });
+      // The count, not the records: a scan may find hundreds of tickers.
+      void logEvent(AnalyticsEvents.StartScanFromBuilder, { filtersApplied, scanLimit: limit, tickers: found.tickers.length });
+    },
+    [filtersApplied, t],
+  );
+  const { isScanning: isLoading, scan } = useScan('onStartScan', onFound);
+  const onStartScan = () => scan(filtersApplied, scanLimit);
 
   // Only a new list resets: a tab press comes back without any, and must leave the filters alone.
   if (conditions && conditions !== appliedConditions) {
@@ -57,8 +76,8 @@ export function BuildScanner({ conditions }: BuildScannerProps) {
 
   return (
     <View testID="scanner.builder" style={styles.container}>
-      {isLoading || error ? (
-        <ScanStandbyView header={header} isLoading={isLoading} error={error} onRefresh={() => void onStartScan()} />
+      {isLoading ? (
+        <ScanStandbyView header={header} isLoading error={null} onRefresh={() => void onStartScan()} />
       ) : (
         <ScanBuilderMenuForm key={formKey} ref={menu} filtersApplied={filtersApplied} setFiltersApplied={setFiltersApplied} stickyHeader={header} />
       )}

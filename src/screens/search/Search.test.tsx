@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cachedEndpoints } from '@/services';
 import { logSearch } from '@/services/analytics';
 import { searchEndpoint } from '@/services/endpoints/wrappers';
+import { answerOf, failureOf, outcomeOfCall } from '@/test/fakeEndpoints';
 import { Logger } from '@/services/logging/Logger';
 import { moveToNextNuxStep, IntroNUXStep } from '@/store/introNux';
 import { closeDefaultApp } from '@/test/defaultApp';
@@ -24,7 +25,7 @@ const tickers = [
   { firebaseKey: 'LSE:VOD', fullSymbol: 'VOD', exchange: 'LSE', companyName: 'Vodafone' },
   { fullSymbol: 'BROKEN', exchange: 'LSE' },
 ];
-const answer = (found: unknown) => Promise.resolve({ data: found } as never);
+const answer = (found: unknown) => answerOf('search', found);
 
 afterAll(closeDefaultApp);
 
@@ -95,7 +96,7 @@ describe('Search: asking the back end', () => {
     renderWithProviders(<Search />);
     typeText('a');
     await pause();
-    search.mockImplementation(() => Promise.reject(new Error('offline')));
+    search.mockImplementation(() => failureOf(new Error('offline')));
     typeText('ab');
     await pause();
     expect(screen.getByTestId('search.result.AAPL')).toBeOnTheScreen();
@@ -106,7 +107,7 @@ describe('Search: asking the back end', () => {
 describe('Search: answers that come late', () => {
   it('drops an answer for a text that is no longer in the field', async () => {
     const first = deferredAnswer<SearchAnswer>();
-    search.mockImplementationOnce(() => first.promise);
+    search.mockImplementationOnce(() => outcomeOfCall('search', first.promise));
     renderWithProviders(<Search />);
     typeText('old');
     await pause();
@@ -123,7 +124,7 @@ describe('Search: answers that come late', () => {
     ['while the call is under way', 400],
   ])('Cancel %s empties the field and no old result comes back', async (_case, waited) => {
     const late = deferredAnswer<SearchAnswer>();
-    search.mockImplementation(() => late.promise);
+    search.mockImplementation(() => outcomeOfCall('search', late.promise));
     renderWithProviders(<Search />);
     typeText('aapl');
     await pause(waited);

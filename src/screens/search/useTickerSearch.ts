@@ -11,12 +11,9 @@ const SEARCH_LOG_CONTEXT = 'Search err';
 /** A search result that can be tapped: it names its ticker key, symbol and exchange. */
 export type TickerSearchResult = TickerItem & { firebaseKey: string; fullSymbol: string; exchange: string };
 
-function toResults(tickers: unknown): TickerSearchResult[] {
-  if (!Array.isArray(tickers)) return [];
+function toResults(tickers: readonly TickerItem[] = []): TickerSearchResult[] {
   return tickers.filter(
     (ticker): ticker is TickerSearchResult =>
-      typeof ticker === 'object' &&
-      ticker !== null &&
       typeof ticker.firebaseKey === 'string' &&
       typeof ticker.fullSymbol === 'string' &&
       typeof ticker.exchange === 'string',
@@ -44,11 +41,14 @@ export function useTickerSearch(text: string, exchanges: readonly string[]) {
     const timer = setTimeout(() => {
       setLoadingFor(requestKey);
       void logSearch(query);
-      cachedEndpoints
-        .search({ search: query, exchanges: filter })
-        .then(({ data }) => current && setResults(toResults(data?.tickers)))
-        .catch((error: unknown) => void Logger.error(SEARCH_LOG_CONTEXT, error))
-        .finally(() => setLoadingFor((loading) => (loading === requestKey ? null : loading)));
+      void cachedEndpoints.search({ search: query, exchanges: filter }).then((outcome) => {
+        if (outcome.kind === 'answer') {
+          if (current) setResults(toResults(outcome.answer.tickers));
+        } else {
+          void Logger.error(SEARCH_LOG_CONTEXT, outcome.kind === 'failed' ? outcome.error : outcome.refusal);
+        }
+        setLoadingFor((loading) => (loading === requestKey ? null : loading));
+      });
     }, SEARCH_PAUSE_MS);
     return () => {
       current = false;

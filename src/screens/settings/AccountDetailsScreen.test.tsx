@@ -100,9 +100,9 @@ describe('AccountDetailsScreen', () => {
   });
 
   it.each([
-    ['success', undefined, 'We deleted your account', true],
-    ['a refusal', Object.assign(new Error('recent login'), { code: 'auth/requires-recent-login' }), 'Something went wrong.', false],
-  ])('deletes the account: %s', async (_name, failure, title, signedOut) => {
+    ['success', undefined, ['We deleted your account'], true],
+    ['a refusal', Object.assign(new Error('recent login'), { code: 'auth/requires-recent-login' }), ['Something went wrong.', 'Please try again later'], false],
+  ])('deletes the account: %s', async (_name, failure, texts, signedOut) => {
     if (failure) jest.mocked(auth.deleteUser).mockRejectedValueOnce(failure);
     mockUser.record = { first_name: 'Ann', email: 'ann@example.com' };
     rendered();
@@ -110,7 +110,7 @@ describe('AccountDetailsScreen', () => {
     fireEvent.changeText(screen.getByTestId('account_details.remove.reason.field'), 'too many alerts');
     await act(async () => void fireEvent.press(screen.getByTestId('account_details.remove.delete')));
     expect(auth.deleteUser).toHaveBeenCalledWith(expect.objectContaining({ user_id: 'uid-1', email: 'ann@example.com' }), 'too many alerts');
-    expect(showAlert).toHaveBeenCalledWith(title);
+    expect(showAlert).toHaveBeenCalledWith(...texts);
     expect(jest.mocked(auth.signOut).mock.calls.length > 0).toBe(signedOut);
     expect(report.mock.calls.some(([name]) => name === 'Delete account')).toBe(!signedOut);
   });
@@ -122,6 +122,6 @@ describe('AccountDetailsScreen', () => {
     fireEvent.changeText(screen.getByTestId('account_details.remove.reason.field'), 'bye bye');
     await act(async () => void fireEvent.press(screen.getByTestId('account_details.remove.delete')));
     expect(auth.deleteUser).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith('Something went wrong.');
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong.', 'Please try again later');
   });
 });

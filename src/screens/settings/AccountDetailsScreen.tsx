@@ -10,6 +10,7 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { BodyText, LabelText } from '@/components/Text';
 import { useForm } from '@/hooks/useForm';
 import { systemAlert } from '@/platform/alert';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { auth } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import { useAuthUser } from '@/services/subscriptions';
@@ -67,7 +68,7 @@ export function AccountDetailsScreen() {
   async function onDeleteAccount(reason: string) {
     const uid = auth.getAuthUserUid();
     if (!user || !uid) {
-      systemAlert.show(t('error:something_wrong'));
+      showFailureAlert();
       return;
     }
     try {
@@ -78,7 +79,7 @@ export function AccountDetailsScreen() {
       systemAlert.show(t('settings:we_deleted_account'));
     } catch (error) {
       void Logger.error('Delete account', error);
-      systemAlert.show(t('error:something_wrong'));
+      showFailureAlert();
     }
   }
 

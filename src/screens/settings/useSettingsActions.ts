@@ -12,6 +12,7 @@ import { isTestCallAvaliable } from '@/utils/alarms';
 import { LocalStorageKey, storeData } from '@/utils/localStorage';
 import { PRODUCT_SITE_URL } from '@/utils/productLinks';
 import { confirmLeavingAnonymousAccount } from '@/screens/onboarding/smsVerify';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { missingContactKinds } from './model/settingsItems';
 
 const SETTINGS_SOURCE = { source: 'settings' };
@@ -45,7 +46,7 @@ export function useSettingsActions(user: UserRecord | undefined) {
       void logTestCall();
     } catch (error) {
       void Logger.error('Test call', error);
-      systemAlert.show(t('error:something_wrong'), t('error:pls_try_again'));
+      showFailureAlert();
     }
   }, [showContactForm, t, user]);
 

@@ -4,17 +4,17 @@ import { View } from 'react-native';
 import { Tab, Tabs } from '@/screens/shared/Tabs';
 import type { Statistic } from '@contract/tickers';
 import { financialLeftCount } from './model/columns';
-import type { TickerFinancials } from './model/statements';
+import type { TickerFinancialsAnswer } from '@contract/callables';
 import { balanceSheetStatsFromBalanceSheet, cashFlowStatsFromCashFlowStatement, incomeStatementStatsFromStatement } from './model/statistics';
 import { StatisticColumns } from './StatisticsTabs';
 
 /** A statement counts when any of its figures is set. */
-export const isEntryValid = (statement: unknown) =>
+export const isEntryValid = (statement: unknown): statement is object =>
   typeof statement === 'object' && statement !== null && Object.values(statement).some((value) => !!value);
 
 /** The rows of each statement that counts; none for the others. */
-export function getStatementComponents(financialData: Partial<TickerFinancials> | null | undefined) {
-  const rowsOf = <S,>(statement: S | null | undefined, build: (statement: S) => Statistic[]) => (isEntryValid(statement) ? build(statement as S) : []);
+export function getStatementComponents(financialData: TickerFinancialsAnswer | null | undefined) {
+  const rowsOf = <S,>(statement: S | null | undefined, build: (statement: S) => Statistic[]) => (isEntryValid(statement) ? build(statement) : []);
   return {
     income_statement: rowsOf(financialData?.income_statement, incomeStatementStatsFromStatement),
     balance_sheet: rowsOf(financialData?.balance_sheet_statement, balanceSheetStatsFromBalanceSheet),
@@ -29,7 +29,7 @@ const SUB_TABS = [
 ] as const;
 
 /** The last income statement, balance sheet and cash flow, one sub-tab each where it has rows. */
-export function FinancialsTab({ financialData }: { financialData?: Partial<TickerFinancials> | null }) {
+export function FinancialsTab({ financialData }: { financialData?: TickerFinancialsAnswer | null }) {
   const { t } = useTranslation();
   const statements = getStatementComponents(financialData);
   return (

@@ -4,26 +4,26 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shareSheet } from '@/platform/share';
-import {
-  createShareLinkEndpoint,
-  fetchTickerFinancialsEndpoint,
-  isMarketOpenEndpoint,
-  tickerNewsEndpoint,
-  tickerPeersEndpoint,
-} from '@/services/endpoints/wrappers';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
 import { TickerScreen } from './TickerScreen';
 
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockTickerNewsEndpoint = jest.fn();
+const mockFetchTickerFinancialsEndpoint = jest.fn();
+const mockTickerPeersEndpoint = jest.fn();
+const mockIsMarketOpenEndpoint = jest.fn();
+const mockCreateShareLinkEndpoint = jest.fn();
+const mockFetchAlarmAndNotifSettingsEndpoint = jest.fn(() => new Promise(() => undefined));
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
-  tickerNewsEndpoint: jest.fn(),
-  fetchTickerFinancialsEndpoint: jest.fn(),
-  tickerPeersEndpoint: jest.fn(),
-  isMarketOpenEndpoint: jest.fn(),
-  createShareLinkEndpoint: jest.fn(),
-  fetchAlarmAndNotifSettingsEndpoint: jest.fn(() => new Promise(() => undefined)),
+  tickerNewsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('get_ticker_news', (mockTickerNewsEndpoint as jest.Mock)(...args)),
+  fetchTickerFinancialsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('get_all_ticker_financials', (mockFetchTickerFinancialsEndpoint as jest.Mock)(...args)),
+  tickerPeersEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('get_ticker_peers', (mockTickerPeersEndpoint as jest.Mock)(...args)),
+  isMarketOpenEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('is_market_open', (mockIsMarketOpenEndpoint as jest.Mock)(...args)),
+  createShareLinkEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('create_link', (mockCreateShareLinkEndpoint as jest.Mock)(...args)),
+  fetchAlarmAndNotifSettingsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_alarm_data_and_notif_settings', (mockFetchAlarmAndNotifSettingsEndpoint as jest.Mock)(...args)),
 }));
 
 // The records the screen follows, as the tests set them.
@@ -67,11 +67,11 @@ afterAll(closeDefaultApp);
 
 beforeEach(() => {
   Object.assign(mockRecords, { ticker: QLTX_RECORD, technicals: null, alarm: null, alarmLoading: false, company: null });
-  jest.mocked(tickerNewsEndpoint).mockReset().mockImplementation(() => answer({ news: [] }));
-  jest.mocked(fetchTickerFinancialsEndpoint).mockReset().mockImplementation(() => answer({}));
-  jest.mocked(tickerPeersEndpoint).mockReset().mockImplementation(() => answer([]));
-  jest.mocked(isMarketOpenEndpoint).mockReset().mockImplementation(() => answer(true));
-  jest.mocked(createShareLinkEndpoint).mockReset();
+  mockTickerNewsEndpoint.mockReset().mockImplementation(() => answer({ news: [] }));
+  mockFetchTickerFinancialsEndpoint.mockReset().mockImplementation(() => answer({}));
+  mockTickerPeersEndpoint.mockReset().mockImplementation(() => answer([]));
+  mockIsMarketOpenEndpoint.mockReset().mockImplementation(() => answer(true));
+  mockCreateShareLinkEndpoint.mockReset();
   jest.mocked(shareSheet.shareUrl).mockClear();
 });
 
@@ -103,28 +103,28 @@ describe('the ticker page', () => {
     ['a failed call', 'NASDAQ', () => Promise.reject(new Error('offline')), false],
   ])('the delay note for %s', async (_case, exchange, marketOpen, shown) => {
     jest.spyOn(Logger, 'error').mockResolvedValue();
-    jest.mocked(isMarketOpenEndpoint).mockImplementation(marketOpen);
+    mockIsMarketOpenEndpoint.mockImplementation(marketOpen);
     await renderTicker({ symbex: { symbol: 'QLTX', exchange }, firebaseKey: 'QLTX' });
     expect(!!screen.queryByTestId('ticker.header.delay')).toBe(shown);
   });
 
   it('keeps the tabs in their places without technicals, and shows news, financials and about when they have content', async () => {
-    jest.mocked(tickerNewsEndpoint).mockImplementation(() => answer({ news: [{ datetime: 1, symbol: 'QLTX', headline: 'Up', url: 'https://news.example/1' }] }));
-    jest.mocked(fetchTickerFinancialsEndpoint).mockImplementation(() => answer({ income_statement: { revenue: 10, calendarYear: '2026' } }));
+    mockTickerNewsEndpoint.mockImplementation(() => answer({ news: [{ datetime: 1, symbol: 'QLTX', headline: 'Up', url: 'https://news.example/1' }] }));
+    mockFetchTickerFinancialsEndpoint.mockImplementation(() => answer({ income_statement: { revenue: 10, calendarYear: '2026' } }));
     mockRecords.company = { industry: 'Software' };
     await renderTicker();
     expect(tabTitles()).toEqual(['Statistics', 'News', 'Financials', 'About']);
   });
 
   it('hides financials for an answer whose statements are all empty, and shows technicals in the second place', async () => {
-    jest.mocked(fetchTickerFinancialsEndpoint).mockImplementation(() => answer({ income_statement: null, balance_sheet_statement: '', cash_flow_statement: 0 }));
+    mockFetchTickerFinancialsEndpoint.mockImplementation(() => answer({ income_statement: null, balance_sheet_statement: '', cash_flow_statement: 0 }));
     mockRecords.technicals = { rsi: 40 };
     await renderTicker();
     expect(tabTitles()).toEqual(['Statistics', 'Technicals']);
   });
 
   it('opens an article in the in-app web page of its stack', async () => {
-    jest.mocked(tickerNewsEndpoint).mockImplementation(() => answer({ news: [{ datetime: 1, symbol: 'QLTX', headline: 'Up', url: 'https://news.example/1' }] }));
+    mockTickerNewsEndpoint.mockImplementation(() => answer({ news: [{ datetime: 1, symbol: 'QLTX', headline: 'Up', url: 'https://news.example/1' }] }));
     await renderTicker();
     fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     fireEvent.press(screen.getByTestId('ticker.news.item.1_QLTX'));
@@ -146,11 +146,11 @@ describe('sharing the alarm', () => {
     ['the fallback for an empty answer', {}, '', 'https://link.quillo.app/', true],
   ])('shares %s', async (_case, extra, created, shared, called) => {
     mockRecords.alarm = withConditions(extra);
-    jest.mocked(createShareLinkEndpoint).mockImplementation(() => answer(created));
+    mockCreateShareLinkEndpoint.mockImplementation(() => answer(created));
     await renderTicker();
     await act(async () => fireEvent.press(screen.getByTestId('ticker.header.share')));
     expect(shareSheet.shareUrl).toHaveBeenCalledWith(shared);
-    expect(jest.mocked(createShareLinkEndpoint).mock.calls).toEqual(
+    expect(mockCreateShareLinkEndpoint.mock.calls).toEqual(
       called ? [[{ alarm_id: '42', type: 'ticker_alarm_share', exchange: 'NASDAQ', firebaseKey: 'QLTX' }]] : [],
     );
   });
@@ -159,10 +159,10 @@ describe('sharing the alarm', () => {
 describe('a similar ticker', () => {
   it('takes the screen to the tapped ticker, clearing what was loaded for the previous one and dropping its late answers', async () => {
     let answerQltxNews!: (data: unknown) => void;
-    jest.mocked(tickerNewsEndpoint).mockImplementation(({ symbol }) =>
+    mockTickerNewsEndpoint.mockImplementation(({ symbol }) =>
       symbol === 'QLTX' ? new Promise((resolve) => (answerQltxNews = (data) => resolve({ data } as never))) : answer({ news: [] }),
     );
-    jest.mocked(tickerPeersEndpoint).mockImplementation(({ symbol }) =>
+    mockTickerPeersEndpoint.mockImplementation(({ symbol }) =>
       answer(symbol === 'QLTX' ? [{ fullSymbol: 'BRNW', exchange: 'NASDAQ', firebaseKey: 'BRNW', companyName: 'Brightnow Inc.' }, { fullSymbol: 'NONAME', exchange: 'NASDAQ', firebaseKey: 'NONAME' }] : []),
     );
     await renderTicker();
@@ -171,7 +171,7 @@ describe('a similar ticker', () => {
     mockRecords.ticker = { ...QLTX_RECORD, fullSymbol: 'BRNW', companyName: 'Brightnow Inc.' };
     fireEvent.press(screen.getByTestId('ticker.similar.carousel.card.0'));
     await act(async () => undefined);
-    expect(jest.mocked(tickerNewsEndpoint)).toHaveBeenLastCalledWith({ symbol: 'BRNW', exchange: 'NASDAQ' });
+    expect(mockTickerNewsEndpoint).toHaveBeenLastCalledWith({ symbol: 'BRNW', exchange: 'NASDAQ' });
     expect(screen.queryByTestId('ticker.similar')).toBeNull();
 
     await act(async () => answerQltxNews({ news: [{ datetime: 1, symbol: 'QLTX', headline: 'Late' }] }));

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fetchAlarmAndNotifSettingsEndpoint, fetchConditionEndpoint, fetchUserConditionEndpoint } from '@/services/endpoints/wrappers';
 import { systemAlert } from '@/platform/alert';
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
@@ -12,11 +11,15 @@ import type { DeeplinkParams } from '@/store/deeplinkParams';
 import { renderWithProviders } from '@/test/render';
 import { TickerScreen } from './TickerScreen';
 
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockFetchConditionEndpoint = jest.fn();
+const mockFetchUserConditionEndpoint = jest.fn();
+const mockFetchAlarmAndNotifSettingsEndpoint = jest.fn(() => new Promise(() => undefined));
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
-  fetchConditionEndpoint: jest.fn(),
-  fetchUserConditionEndpoint: jest.fn(),
-  fetchAlarmAndNotifSettingsEndpoint: jest.fn(() => new Promise(() => undefined)),
+  fetchConditionEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_condition', (mockFetchConditionEndpoint as jest.Mock)(...args)),
+  fetchUserConditionEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_user_condition', (mockFetchUserConditionEndpoint as jest.Mock)(...args)),
+  fetchAlarmAndNotifSettingsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_alarm_data_and_notif_settings', (mockFetchAlarmAndNotifSettingsEndpoint as jest.Mock)(...args)),
 }));
 
 const fetched = { condition: { id: 'c9', ticker: 'QLTX', exchange: 'NASDAQ' }, conditionOption: { type: 'price_above' } };
@@ -63,14 +66,14 @@ function renderStackedScreens(screen: Screen) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
-  (fetchConditionEndpoint as jest.Mock).mockResolvedValue({ data: fetched });
-  (fetchUserConditionEndpoint as jest.Mock).mockResolvedValue({ data: fetched });
+  mockFetchConditionEndpoint.mockResolvedValue({ data: fetched });
+  mockFetchUserConditionEndpoint.mockResolvedValue({ data: fetched });
 });
 
 describe('link parameters on the ticker screen', () => {
   it.each([
-    ['a shared condition', { url: 'quillo://symbols/QLTX/QLTX', referral: 'owner', conditionId: 'c9' }, fetchConditionEndpoint, false],
-    ['an edited condition', { referral: 'me', conditionId: 'c9', firebaseKey: 'QLTX', type: 'edit', ticker: 'QLTX', exchange: 'NASDAQ', isEditMode: true }, fetchUserConditionEndpoint, true],
+    ['a shared condition', { url: 'quillo://symbols/QLTX/QLTX', referral: 'owner', conditionId: 'c9' }, mockFetchConditionEndpoint, false],
+    ['an edited condition', { referral: 'me', conditionId: 'c9', firebaseKey: 'QLTX', type: 'edit', ticker: 'QLTX', exchange: 'NASDAQ', isEditMode: true }, mockFetchUserConditionEndpoint, true],
   ])('takes up %s once, on the screen of its ticker only', async (_case, params, fetchCall, isEditMode) => {
     const store = renderScreens(params, [TMSD, QLTX, QLTX]);
     await waitFor(() => expect(store.getState().general.isNewConditionMenuShowing).toBe(true));
@@ -85,19 +88,19 @@ describe('link parameters on the ticker screen', () => {
 
   it('leaves parameters for another ticker alone', () => {
     const store = renderScreens({ url: 'quillo://symbols/LSE%3ATMSD/TMSD', conditionId: 'c9' }, [QLTX]);
-    expect(fetchConditionEndpoint).not.toHaveBeenCalled();
+    expect(mockFetchConditionEndpoint).not.toHaveBeenCalled();
     expect(store.getState().general.deeplinkParms).toEqual({ url: 'quillo://symbols/LSE%3ATMSD/TMSD', conditionId: 'c9' });
   });
 
   it('reports a failed fetch and opens no menu', async () => {
-    (fetchConditionEndpoint as jest.Mock).mockRejectedValue(new Error('offline'));
+    mockFetchConditionEndpoint.mockRejectedValue(new Error('offline'));
     const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', conditionId: 'c9' }, [QLTX]);
     await waitFor(() => expect(Logger.error).toHaveBeenCalledWith('Shared condition deeplink to TickerScreen failed', expect.any(Error)));
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
   });
 
   it('shows a refusal of the fetch in its own words and opens no menu', async () => {
-    (fetchConditionEndpoint as jest.Mock).mockResolvedValue({ data: { error_title: 'Alert not found', error_message: 'This alert no longer exists.' } });
+    mockFetchConditionEndpoint.mockResolvedValue({ data: { error_title: 'Alert not found', error_message: 'This alert no longer exists.' } });
     const store = renderScreens({ url: 'quillo://symbols/QLTX/QLTX', conditionId: 'c9' }, [QLTX]);
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Alert not found', 'This alert no longer exists.', expect.any(Array)));
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
@@ -109,9 +112,9 @@ describe('link parameters on the ticker screen', () => {
     ['no referral', { alarmId: 'a1', type: 'ticker_alarm_share', firebaseKey: 'QLTX' }, 0],
   ])('offers a shared alarm of %s', (_case, params, fetches) => {
     renderScreens(params, [QLTX]);
-    expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(fetches);
+    expect(mockFetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(fetches);
     if (fetches) {
-      expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledWith({
+      expect(mockFetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledWith({
         alarm_id: 'a1',
         referrer_id: 'owner',
         type: 'ticker_alarm_share',
@@ -129,6 +132,6 @@ describe('link parameters on the ticker screen', () => {
     act(() => {
       store.dispatch(setDeeplinkParams({ alarmId: 'a1', referral: 'owner', type: 'ticker_alarm_share', firebaseKey: 'QLTX' }));
     });
-    expect(fetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(1);
+    expect(mockFetchAlarmAndNotifSettingsEndpoint).toHaveBeenCalledTimes(1);
   });
 });

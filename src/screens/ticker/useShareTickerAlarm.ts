@@ -17,13 +17,17 @@ export function useShareTickerAlarm(alarm: TickerAlarm | null | undefined, condi
     try {
       let link = alarm.link;
       if (!link) {
-        const { data } = await endpoints.createShareLinkEndpoint({
+        const outcome = await endpoints.createShareLinkEndpoint({
           alarm_id: String(alarm.id),
           type: BranchLinkType.TICKER_ALARM_SHARE,
           exchange: conditions[0]?.exchange,
           firebaseKey,
         });
-        link = data || FALLBACK_UNIVERSAL_LINK;
+        if (outcome.kind !== 'answer') {
+          void Logger.error('TickerScreenShareAlarm', outcome.kind === 'failed' ? outcome.error : outcome.refusal);
+          return;
+        }
+        link = outcome.answer || FALLBACK_UNIVERSAL_LINK;
       }
       await shareSheet.shareUrl(link);
     } catch (error) {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Symbex } from '@contract/exchanges';
-import { endpoints, isEndpointError } from '@/services';
+import { endpoints } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import type { RootState } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch, useShowNewConditionMenu } from '@/store/hooks';
 import { useTypedSelector } from '@/store';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { useCallAlert } from '@/screens/shared/callAlerts';
 import { isConditionLinkFor } from './linkParams';
 
 export const SHARED_CONDITION_FAILURE = 'Shared condition deeplink to TickerScreen failed';
@@ -29,7 +29,7 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const showNewConditionMenu = useShowNewConditionMenu();
-  const showEndpointErrorAlert = useEndpointErrorAlert();
+  const showCallAlert = useCallAlert();
 
   useEffect(() => {
     // Another screen of the same ticker may have taken them in this very commit.
@@ -45,18 +45,19 @@ export function useSharedConditionLink(symbex: Symbex, firebaseKey: string): boo
         began();
         return fetchCondition(lookup);
       })
-      .then(({ data }) => {
-        // A condition the back end will not give (deleted, not shared) is told to the user in its words.
-        if (isEndpointError(data)) {
-          showEndpointErrorAlert(data, { source: params.type || 'condition_share' });
+      .then((outcome) => {
+        if (outcome.kind === 'answer') {
+          const { condition, conditionOption } = outcome.answer;
+          showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition, conditionOption }, isEditMode);
           return;
         }
-        if (!data?.condition) throw new Error('fetched condition holds no condition');
-        showNewConditionMenu(symbex, firebaseKey, false, undefined, { condition: data.condition, conditionOption: data.conditionOption }, isEditMode);
+        // A condition the back end will not give (deleted, not shared) is told to the user in its words.
+        if (outcome.kind === 'refused') showCallAlert(outcome, { source: params.type || 'condition_share' });
+        else void Logger.error(SHARED_CONDITION_FAILURE, outcome.error);
       })
       .catch((error: unknown) => Logger.error(SHARED_CONDITION_FAILURE, error))
       .finally(settled);
-  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu, showEndpointErrorAlert, began, settled]);
+  }, [params, firebaseKey, symbex, store, dispatch, showNewConditionMenu, showCallAlert, began, settled]);
 
   return fetchesUnderWay > 0;
 }

@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { endpoints } from '@/services';
 import { Logger } from '@/services/logging/Logger';
-import type { TickerItem } from '@/services/endpoints';
+import type { CallOutcome, TickerFinancialsAnswer, TickerItem } from '@/services/endpoints';
 import type { Symbex } from '@contract/exchanges';
 import { uniqueNews, type NewsItem } from './model/news';
-import type { TickerFinancials } from './model/statements';
 
 type Loads = {
   identity: string;
   news: NewsItem[];
-  financialData?: Partial<TickerFinancials>;
+  financialData?: TickerFinancialsAnswer;
   peers: TickerItem[];
   /** Absent until the back end answers. */
   isMarketOpen?: boolean;
@@ -31,22 +30,16 @@ export function useTickerLoads({ symbol, exchange }: Symbex): Omit<Loads, 'ident
   useEffect(() => {
     const symbex = { symbol, exchange };
     const apply = (patch: Partial<Loads>) => setLoads((current) => (current.identity === identity ? { ...current, ...patch } : current));
-    endpoints
-      .tickerNewsEndpoint(symbex)
-      .then(({ data }) => apply({ news: uniqueNews(data?.news) }))
-      .catch((error: unknown) => Logger.error('Fetch news', error));
-    endpoints
-      .fetchTickerFinancialsEndpoint(symbex)
-      .then(({ data }) => data && apply({ financialData: data as Partial<TickerFinancials> }))
-      .catch((error: unknown) => Logger.error('Fetch financials', error));
-    endpoints
-      .tickerPeersEndpoint(symbex)
-      .then(({ data }) => Array.isArray(data) && apply({ peers: data }))
-      .catch((error: unknown) => Logger.error('fetchPeers', error));
-    endpoints
-      .isMarketOpenEndpoint(symbex)
-      .then(({ data }) => apply({ isMarketOpen: !!data }))
-      .catch((error: unknown) => Logger.error('fetchMarketOpenStatus', error));
+    // Each load fills its own part; one that comes to no answer is reported and leaves its part empty.
+    const load = <T,>(request: Promise<CallOutcome<T>>, context: string, patch: (answer: T) => Partial<Loads>) =>
+      void request.then((outcome) => {
+        if (outcome.kind === 'answer') apply(patch(outcome.answer));
+        else void Logger.error(context, outcome.kind === 'failed' ? outcome.error : outcome.refusal);
+      });
+    load(endpoints.tickerNewsEndpoint(symbex), 'Fetch news', ({ news }) => ({ news: uniqueNews(news) }));
+    load(endpoints.fetchTickerFinancialsEndpoint(symbex), 'Fetch financials', (financialData) => ({ financialData }));
+    load(endpoints.tickerPeersEndpoint(symbex), 'fetchPeers', (peers) => ({ peers }));
+    load(endpoints.isMarketOpenEndpoint(symbex), 'fetchMarketOpenStatus', (isMarketOpen) => ({ isMarketOpen }));
   }, [identity, symbol, exchange]);
 
   const { identity: _shown, ...rest } = loads;

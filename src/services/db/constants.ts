@@ -1,5 +1,2 @@
-/** The `type` of every market scan request. */
-export const SYMBOL_SCAN_BUILDER = 'scanner_condition_package_builder';
-
 /** The root of the product's share links; shared when no link of its own can be had. */
 export const FALLBACK_UNIVERSAL_LINK = 'https://link.quillo.app/';

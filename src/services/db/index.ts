@@ -4,6 +4,6 @@ export { InvalidDatabaseKeyError, locationPath } from './keys';
 export * from './locations';
 export * from './writes';
 export { Exchange, SYMBOL_MARKET, toFirebaseKey, type Symbex } from '@contract/exchanges';
-export { FALLBACK_UNIVERSAL_LINK, SYMBOL_SCAN_BUILDER } from './constants';
+export { FALLBACK_UNIVERSAL_LINK } from './constants';
 export type * from '@contract/records';
 export { isDatabaseConnected, onConnectionChange } from './connection';

@@ -59,8 +59,8 @@ describe('the demo back end through the app', () => {
   it('adds a condition on a seeded ticker, which arrives live under the user\'s alarms', async () => {
     const ticker = (await server.read('tickers/QLTX')) as { exchange: string; fullSymbol?: string };
     const target = { symbol: ticker.fullSymbol ?? 'QLTX', exchange: ticker.exchange };
-    const { data: menu } = await services.endpoints.conditionMenuEndpoint(target, false);
-    const option = firstUpperLimitOption(menu);
+    const menu = await services.endpoints.conditionMenuEndpoint(target, false);
+    const option = firstUpperLimitOption(menu.kind === 'answer' ? menu.answer : undefined);
     expect(option).toBeDefined();
 
     const arrived = new Promise<Record<string, { ticker: string; condition_description: string }>>((resolve) => {
@@ -72,29 +72,26 @@ describe('the demo back end through the app', () => {
       });
     });
     const values = Object.fromEntries(option!.condition_values.map(({ identifier }) => [identifier, '100000']));
-    const { data } = await services.endpoints.addConditionEndpoint(target, option!.type, values, { push: true });
-    expect(services.isEndpointError(data)).toBe(false);
+    const added = await services.endpoints.addConditionEndpoint(target, option!.type, values, { push: true });
+    expect(added).toMatchObject({ kind: 'answer', answer: { success: true } });
 
     const [condition] = Object.values(await arrived);
     expect(condition).toMatchObject({ ticker: target.symbol, condition_description: expect.any(String) });
   });
 
   it('refuses a condition that texts a user without a phone number, naming what is missing', async () => {
-    const { data: menu } = await services.endpoints.conditionMenuEndpoint(symbex, false);
-    const option = firstUpperLimitOption(menu)!;
+    const menu = await services.endpoints.conditionMenuEndpoint(symbex, false);
+    const option = firstUpperLimitOption(menu.kind === 'answer' ? menu.answer : undefined)!;
     const values = Object.fromEntries(option.condition_values.map(({ identifier }) => [identifier, '100000']));
-    const { data } = await services.endpoints.addConditionEndpoint(symbex, option.type, values, { text: true });
-    expect(services.isEndpointError(data)).toBe(true);
-    expect(services.requiredContactKinds(data as never)).toEqual(['phone']);
+    const added = await services.endpoints.addConditionEndpoint(symbex, option.type, values, { text: true });
+    expect(added.kind).toBe('refused');
+    expect(added.kind === 'refused' && services.requiredContactKinds(added.refusal)).toEqual(['phone']);
   });
 
   it('answers a malformed payload with an error or a refusal, never a record', async () => {
     const before = await server.read(`alarms/${uid}`);
-    const outcome = await services.endpoints.addConditionEndpoint({ symbol: '../x', exchange: 'NOPE' }, 'u_limit', {}, {}).then(
-      ({ data }) => services.isEndpointError(data),
-      (error: { code?: string }) => typeof error.code === 'string',
-    );
-    expect(outcome).toBe(true);
+    const outcome = await services.endpoints.addConditionEndpoint({ symbol: '../x', exchange: 'NOPE' }, 'u_limit', {}, {});
+    expect(outcome.kind).not.toBe('answer');
     expect(await server.read(`alarms/${uid}`)).toEqual(before);
   });
 });

@@ -113,7 +113,7 @@ describe('callable wrappers', () => {
     ['market open, no platform', () => endpoints.isMarketOpenEndpoint(AAPL), 'is_market_open', { symbex: AAPL }],
     [
       'scan',
-      () => endpoints.scanEndpoint('scanner_condition_package_builder', { rsi: '30' }, 50),
+      () => endpoints.scanEndpoint({ rsi: '30' }, 50),
       'scan_market',
       { type: 'scanner_condition_package_builder', selected_values: { rsi: '30' }, scan_limit: 50, platform },
     ],
@@ -125,18 +125,57 @@ describe('callable wrappers', () => {
       { platform, tickers: [{ firebaseKey: 'AAPL' }], scanned_at: 1700000000000 },
     ],
   ])('%s', async (_case, call, name, payload) => {
-    await expect(call()).resolves.toEqual({ data: 'answer' });
+    await call();
     expect(mockSent).toEqual([{ name, payload }]);
   });
+});
 
-  it('hands a refusal back as an answer and a failed call on as a rejection', async () => {
-    const refusal = { error_title: 'Phone needed', error_message: 'Add a phone', contact_required: ['phone'] };
-    mockAnswer = async () => ({ data: refusal });
-    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs)).resolves.toEqual({ data: refusal });
+describe('call outcomes', () => {
+  const refusal = { error_title: 'Phone needed', error_message: 'Add a phone', contact_required: ['phone'] };
+  const give = (data: unknown) => (mockAnswer = async () => ({ data }));
 
-    const failure = Object.assign(new Error('internal'), { code: 'functions/internal' });
-    mockAnswer = () => Promise.reject(failure);
-    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs)).rejects.toBe(failure);
+  it('gives a refusal of any callable as refused, whatever its answer would be', async () => {
+    give(refusal);
+    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', {}, {})).resolves.toEqual({ kind: 'refused', refusal });
+    await expect(endpoints.tickerPeersEndpoint(AAPL)).resolves.toEqual({ kind: 'refused', refusal });
+  });
+
+  it.each([
+    ['a timeout', { code: 'functions/deadline-exceeded' }, 'timeout'],
+    ['any other call error', { code: 'functions/internal' }, 'failed'],
+  ])('gives %s as a failure that says so, with the error for the log', async (_case, fields, failure) => {
+    const error = Object.assign(new Error('x'), fields);
+    mockAnswer = () => Promise.reject(error);
+    await expect(endpoints.marketDataEndpoint()).resolves.toEqual({ kind: 'failed', failure, error });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['scan results', () => endpoints.scanEndpoint({}, 10), { tickers: [{ firebaseKey: 'AAPL' }, 'junk'], time_updated: 5 }, { tickers: [{ firebaseKey: 'AAPL' }], time_updated: 5 }],
+    ['an empty scan', () => endpoints.scanEndpoint({}, 10), { tickers: [], time_updated: 5 }, { tickers: [], time_updated: 5 }],
+    ['no graph', () => endpoints.graphEndpoint({ symbex: AAPL, period: '1y' }), null, null],
+    ['no share link', () => endpoints.createShareLinkEndpoint({ alarm_id: 'a1', type: 't' }), '', null],
+    ['a search without tickers', () => endpoints.searchEndpoint({ search: 'x', exchanges: [] }), {}, {}],
+    ['trending with a list missing', () => endpoints.fetchTrendingAlarms(), { last_set_conditions: [{ id: 'c' }] }, { last_set_conditions: [{ id: 'c' }], last_set_ticker_alarms: [], last_set_combined_alarms: [] }],
+    ['financials, only the statements that are records', () => endpoints.fetchTickerFinancialsEndpoint(AAPL), { income_statement: { eps: 1 }, cash_flow_statement: 'none' }, { income_statement: { eps: 1 } }],
+    ['a closed market', () => endpoints.isMarketOpenEndpoint(AAPL), false, false],
+  ])('gives %s as an answer in its checked form', async (_case, call, data, answer) => {
+    give(data);
+    await expect(call()).resolves.toEqual({ kind: 'answer', answer });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a scan without a time', () => endpoints.scanEndpoint({}, 10), { tickers: [] }],
+    ['a scan without tickers', () => endpoints.scanEndpoint({}, 10), { time_updated: 5 }],
+    ['a combined alert without its id', () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', {}), { combined_alert_id: '' }],
+    ['a copy that is not done', () => endpoints.copyAlarmEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }), false],
+    ['a shared alarm without its channels', () => endpoints.fetchAlarmAndNotifSettingsEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }), { alarm: {} }],
+    ['a fetched condition that holds none', () => endpoints.fetchConditionEndpoint({ conditionId: 'c', referrerId: 'r', symbexKey: 'k', exchange: 'e' }), {}],
+    ['a menu that is no text', () => endpoints.conditionMenuEndpoint(AAPL, false), { options: [] }],
+    ['peers that are no list', () => endpoints.tickerPeersEndpoint(AAPL), { AAPL: {} }],
+    ['a market-open flag that is no flag', () => endpoints.isMarketOpenEndpoint(AAPL), 'yes'],
+  ])('gives %s as a failed call', async (_case, call, data) => {
+    give(data);
+    await expect(call()).resolves.toMatchObject({ kind: 'failed', failure: 'failed', error: expect.objectContaining({ name: 'MalformedAnswer' }) });
   });
 });
 
@@ -185,7 +224,12 @@ describe('functions client', () => {
 });
 
 describe('answer caches', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // An answer of each cached callable's form: only answers are kept.
+  const wellFormed: Record<string, unknown> = { graph: [], daily_graph: [], scanner_builder: 'menu' };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockAnswer = async (name) => ({ data: name in wellFormed ? wellFormed[name] : {} });
+  });
   afterEach(() => jest.useRealTimers());
 
   const cases: [keyof typeof cachedEndpoints, number, () => Promise<unknown>, () => Promise<unknown>][] = [
@@ -234,19 +278,27 @@ describe('answer caches', () => {
     // The call goes out once the functions client has come, a few turns later.
     for (let turn = 0; turn < 10 && mockSent.length === 0; turn += 1) await Promise.resolve();
     finish({ data: { gainers: [] } });
-    await expect(Promise.all([first, second])).resolves.toEqual([{ data: { gainers: [] } }, { data: { gainers: [] } }]);
+    const answer = { kind: 'answer', answer: { gainers: [], losers: [], mostactive: [] } };
+    await expect(Promise.all([first, second])).resolves.toEqual([answer, answer]);
     expect(mockSent).toHaveLength(1);
   });
 
-  it('forgets a failed call, so that the next one goes out', async () => {
-    mockAnswer = () => Promise.reject(new Error('offline'));
+  it.each<[string, () => Promise<unknown>]>([
+    ['failed call', () => Promise.reject(new Error('offline'))],
+    ['refusal', async () => ({ data: { error_title: 'Busy', error_message: 'Later' } })],
+    ['malformed answer', async () => ({ data: 'trending' })],
+  ])('forgets a %s, so that the next call goes out', async (_case, unanswered) => {
+    mockAnswer = unanswered;
     const failing = cachedEndpoints.trendingAlarms(30);
     const sharing = cachedEndpoints.trendingAlarms(30);
-    await expect(failing).rejects.toThrow('offline');
-    await expect(sharing).rejects.toThrow('offline');
+    await expect(failing).resolves.not.toMatchObject({ kind: 'answer' });
+    await expect(sharing).resolves.toEqual(await failing);
 
-    mockAnswer = async () => ({ data: 'trending' });
-    await expect(cachedEndpoints.trendingAlarms(30)).resolves.toEqual({ data: 'trending' });
+    const lists = { last_set_conditions: [], last_set_ticker_alarms: [], last_set_combined_alarms: [] };
+    mockAnswer = async () => ({ data: lists });
+    await expect(cachedEndpoints.trendingAlarms(30)).resolves.toEqual({ kind: 'answer', answer: lists });
+    expect(mockSent).toHaveLength(2);
+    await cachedEndpoints.trendingAlarms(30);
     expect(mockSent).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@
 // over the connection state, and a state not known yet is not offline.
 import { systemAlert } from '@/platform/alert';
 import type { DatabaseConnection } from '@/services/db/connection';
-import { showCallFailedAlert } from '@/screens/alerts/showErrorAlert';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { setDatabaseConnected } from '@/test/fakeConnection';
 import { CALL_TIMEOUT_MS } from './client';
@@ -19,12 +19,9 @@ afterAll(closeDefaultApp);
 /** The error a call fails with when its request meets `respond` instead of the server. */
 async function failureOf(respond: () => Promise<Response>): Promise<unknown> {
   jest.spyOn(globalThis, 'fetch').mockImplementation(respond);
-  return marketDataEndpoint().then(
-    () => {
-      throw new Error('the call was answered');
-    },
-    (error: unknown) => error,
-  );
+  const outcome = await marketDataEndpoint();
+  if (outcome.kind !== 'failed') throw new Error(`the call came to ${outcome.kind}`);
+  return outcome.error;
 }
 
 const response = (status: number, body: string) => Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
@@ -37,10 +34,7 @@ describe('a call that is never answered', () => {
   it('fails as timed out after 20 seconds, not after the client library default of 70', async () => {
     jest.useFakeTimers();
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    const outcome = marketDataEndpoint().then(
-      () => 'answered',
-      (error: unknown) => error,
-    );
+    const outcome = marketDataEndpoint();
     await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 100);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     let settled = false;
@@ -49,10 +43,7 @@ describe('a call that is never answered', () => {
     expect(settled).toBe(false);
 
     await jest.advanceTimersByTimeAsync(100);
-    const error = await outcome;
-    expect(error).toMatchObject({ code: 'functions/deadline-exceeded' });
-    setDatabaseConnected(false);
-    expect(callFailureKind(error)).toBe('timeout');
+    expect(await outcome).toEqual({ kind: 'failed', failure: 'timeout', error: expect.objectContaining({ code: 'functions/deadline-exceeded' }) });
   });
 });
 
@@ -101,7 +92,7 @@ describe('what the user is told', () => {
     ['a failure that is not a call error, connected', new TypeError('x is undefined'), true, 'Something went wrong.', 'Please try again later'],
   ])('%s', (_case, error, connection, title, message) => {
     setDatabaseConnected(connection);
-    showCallFailedAlert(error);
+    showFailureAlert(callFailureKind(error));
     expect(systemAlert.show).toHaveBeenLastCalledWith(title, message);
   });
 });

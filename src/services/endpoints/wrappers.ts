@@ -1,9 +1,11 @@
 // One wrapper per callable function: it fixes the function's name and the payload's fields and adds
-// the platform where the back end wants it. Nothing is validated, retried or cached here.
-import { SYMBOL_SCAN_BUILDER } from '@/services/db/constants';
+// the platform where the back end wants it. Each gives the call's outcome (`outcome.ts`); nothing is
+// retried or cached here.
 import type { Symbex } from '@contract/exchanges';
 import { ConditionalJoinOperation } from '@contract/enums';
-import { callFunction, platform } from './client';
+import { SCAN_TYPE } from '@contract/callables';
+import { call } from './call';
+import { platform } from './client';
 import type {
   CalendarType,
   ConditionLookupParams,
@@ -26,31 +28,31 @@ const DEFAULT_TRENDING_LIMIT = 30;
 const split = ({ symbol, exchange }: Symbex) => ({ symbol, exchange });
 
 export const graphEndpoint = ({ symbex, period }: { symbex: Symbex; period: GraphPeriod }) =>
-  callFunction('graph', { ...split(symbex), period });
+  call('graph', { ...split(symbex), period });
 
 export const dailyGraphEndpoint = ({ symbex, days }: { symbex: Symbex; days: DailyGraphDays }) =>
-  callFunction('daily_graph', { ...split(symbex), days });
+  call('daily_graph', { ...split(symbex), days });
 
 /** The callable itself: the caller builds the whole payload. */
-export const searchEndpoint = (payload: SearchPayload) => callFunction('search', payload);
+export const searchEndpoint = (payload: SearchPayload) => call('search', payload);
 
-export const tickerNewsEndpoint = (symbex: Symbex) => callFunction('get_ticker_news', split(symbex));
+export const tickerNewsEndpoint = (symbex: Symbex) => call('get_ticker_news', split(symbex));
 
-export const marketDataEndpoint = () => callFunction('get_market_data', {});
+export const marketDataEndpoint = () => call('get_market_data', {});
 
-export const topListsEndpoint = (params: TopListsParams) => callFunction('get_tickers_for_list', params);
+export const topListsEndpoint = (params: TopListsParams) => call('get_tickers_for_list', params);
 
-export const tickerPeersEndpoint = (symbex: Symbex) => callFunction('get_ticker_peers', split(symbex));
+export const tickerPeersEndpoint = (symbex: Symbex) => call('get_ticker_peers', split(symbex));
 
 export const conditionMenuEndpoint = (symbex: Symbex, is_combined_alert: boolean) =>
-  callFunction('conditions_sets', { ...split(symbex), is_combined_alert, platform });
+  call('conditions_sets', { ...split(symbex), is_combined_alert, platform });
 
 export const addConditionEndpoint = (
   symbex: Symbex,
   type: string,
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
-) => callFunction('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform });
+) => call('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform });
 
 export const editConditionEndpoint = (
   symbex: Symbex,
@@ -58,7 +60,7 @@ export const editConditionEndpoint = (
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
 ) =>
-  callFunction('edit_condition', {
+  call('edit_condition', {
     ...split(symbex),
     conditionId,
     selected_values,
@@ -73,7 +75,7 @@ export const addCombinedAlertEndpoint = (
   combined_alert_id?: string,
   join_operation: ConditionalJoinOperation = ConditionalJoinOperation.AND,
 ) =>
-  callFunction('add_alert_to_combine', {
+  call('add_alert_to_combine', {
     ...split(symbex),
     type,
     selected_values,
@@ -87,34 +89,34 @@ export const createCombinedAlertEndpoint = (
   notification_preferences: NotificationPreferences,
   name: string,
   description: string,
-) => callFunction('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description });
+) => call('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description });
 
-export const fetchConditionEndpoint = (params: ConditionLookupParams) => callFunction('fetch_condition', { ...params });
+export const fetchConditionEndpoint = (params: ConditionLookupParams) => call('fetch_condition', { ...params });
 
 export const fetchUserConditionEndpoint = (params: ConditionLookupParams) =>
-  callFunction('fetch_user_condition', { ...params });
+  call('fetch_user_condition', { ...params });
 
 export const fetchAlarmAndNotifSettingsEndpoint = (sharedAlarm: SharedAlarmRef) =>
-  callFunction('fetch_alarm_data_and_notif_settings', { ...sharedAlarm, platform });
+  call('fetch_alarm_data_and_notif_settings', { ...sharedAlarm, platform });
 
-export const copyAlarmEndpoint = (params: CopyAlarmParams) => callFunction('copy_alarm', { ...params, platform });
+export const copyAlarmEndpoint = (params: CopyAlarmParams) => call('copy_alarm', { ...params, platform });
 
-export const createShareLinkEndpoint = (params: CreateLinkParams) => callFunction('create_link', { ...params, platform });
+export const createShareLinkEndpoint = (params: CreateLinkParams) => call('create_link', { ...params, platform });
 
 export const fetchEarningsCalendarEndpoint = (calendar_type: CalendarType, num_days = DEFAULT_CALENDAR_DAYS) =>
-  callFunction('get_market_calendar', { calendar_type, num_days, platform });
+  call('get_market_calendar', { calendar_type, num_days, platform });
 
-export const fetchTrendingAlarms = (limit = DEFAULT_TRENDING_LIMIT) => callFunction('trending_alarms', { limit, platform });
+export const fetchTrendingAlarms = (limit = DEFAULT_TRENDING_LIMIT) => call('trending_alarms', { limit, platform });
 
 export const fetchTickerFinancialsEndpoint = (symbex: Symbex) =>
-  callFunction('get_all_ticker_financials', { symbex, platform });
+  call('get_all_ticker_financials', { symbex, platform });
 
-export const isMarketOpenEndpoint = (symbex: Symbex) => callFunction('is_market_open', { symbex });
+export const isMarketOpenEndpoint = (symbex: Symbex) => call('is_market_open', { symbex });
 
-export const scanEndpoint = (type: typeof SYMBOL_SCAN_BUILDER, selected_values: ScanFilterValues, scan_limit: number) =>
-  callFunction('scan_market', { type, selected_values, scan_limit, platform });
+export const scanEndpoint = (selected_values: ScanFilterValues, scan_limit: number) =>
+  call('scan_market', { type: SCAN_TYPE, selected_values, scan_limit, platform });
 
-export const scanBuilderEndpoint = () => callFunction('scanner_builder', { platform });
+export const scanBuilderEndpoint = () => call('scanner_builder', { platform });
 
 export const watchScanResultEndpoint = (tickers: TickerItem[], scanned_at: number) =>
-  callFunction('watch_scan_result', { platform, tickers, scanned_at });
+  call('watch_scan_result', { platform, tickers, scanned_at });

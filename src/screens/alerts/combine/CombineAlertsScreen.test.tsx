@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { maxPanelHeight } from '@/components/QLBottomSheet';
 import { systemAlert } from '@/platform/alert';
-import { db, endpoints } from '@/services';
+import { db } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { getAuthUserUid } from '@/services/auth';
 import { Logger } from '@/services/logging/Logger';
@@ -58,10 +58,13 @@ jest.mock('@/services/db', () => {
     changeCombinedAlarmEnabledStatus: write(),
   };
 });
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockCreateCombinedAlertEndpoint = jest.fn();
+const mockCreateShareLinkEndpoint = jest.fn();
 jest.mock('@/services/endpoints', () => ({
   ...jest.requireActual('@/services/endpoints'),
-  createCombinedAlertEndpoint: jest.fn(),
-  createShareLinkEndpoint: jest.fn(),
+  createCombinedAlertEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('create_combined_alert', (mockCreateCombinedAlertEndpoint as jest.Mock)(...args)),
+  createShareLinkEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('create_link', (mockCreateShareLinkEndpoint as jest.Mock)(...args)),
 }));
 
 type Params = { home: undefined; combine_alerts: { combinedAlarmId?: string; source?: string } | undefined };
@@ -197,7 +200,7 @@ describe('building a combined alert', () => {
 
 describe('finishing the combined alert', () => {
   async function finishWith(answer: () => Promise<{ data: unknown }>) {
-    jest.mocked(endpoints.createCombinedAlertEndpoint).mockImplementation(answer as never);
+    mockCreateCombinedAlertEndpoint.mockImplementation(answer as never);
     setCombinedAlarmRecord('c1', twoConditions('c1', { push: true }));
     const store = renderBuilder({ combinedAlarmId: 'c1' });
     fireEvent.press(createButton());
@@ -209,7 +212,7 @@ describe('finishing the combined alert', () => {
 
   it('creates it with the name and the channels, leaves the screen and tells analytics', async () => {
     await finishWith(() => Promise.resolve({ data: true }));
-    expect(endpoints.createCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '');
+    expect(mockCreateCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '');
     expect(currentRoute()).toBe('home');
     expect(logEvent).toHaveBeenCalledWith(AnalyticsEvents.StartCombineAlerts, expect.objectContaining({ name: 'Metals' }));
     expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
@@ -280,7 +283,7 @@ describe('a finished combined alarm', () => {
       pn_sound: 'cash_register.wav',
       vibration_enabled: false,
     });
-    expect(endpoints.createCombinedAlertEndpoint).not.toHaveBeenCalled();
+    expect(mockCreateCombinedAlertEndpoint).not.toHaveBeenCalled();
   });
 
   it('switches a condition on together with the alarm', () => {
@@ -342,7 +345,7 @@ describe('leaving before the alert is created', () => {
     ['that its live record still shows unfinished', {}, true],
   ])('after a finish that failed, keeps or removes the started alarm %s', async (_case, fields, removed) => {
     jest.spyOn(Logger, 'error').mockResolvedValue();
-    jest.mocked(endpoints.createCombinedAlertEndpoint).mockRejectedValueOnce(new Error('deadline-exceeded'));
+    mockCreateCombinedAlertEndpoint.mockRejectedValueOnce(new Error('deadline-exceeded'));
     setCombinedAlarmRecord('c9', twoConditions('c9'));
     startBuilding();
     fireEvent.press(createButton());

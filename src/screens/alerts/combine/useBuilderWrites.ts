@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { shareSheet } from '@/platform/share';
-import { db, endpoints, isEndpointError } from '@/services';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { db, endpoints } from '@/services';
+import { answered } from '@/services/endpoints';
+import { failureTexts, useCallAlert } from '@/screens/shared/callAlerts';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
 import { BranchLinkType, ConditionalJoinOperation } from '@contract/enums';
 import { NotifPrefKey } from '@/utils/notificationSounds';
 import { requestShareLink } from '@/screens/alerts/rows/useShareAlarm';
-import { callFailureTexts } from '@/screens/alerts/showErrorAlert';
 import { cleanToNotifTypes } from './combineSteps';
 import type { DetailsFormValues } from './DetailsForm';
 
@@ -37,49 +37,51 @@ type BuilderWrites = {
 /** The builder's back-end work: finishing the alarm, sharing it and its single-field writes. */
 export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWrites) {
   const { t } = useTranslation();
-  const showEndpointErrorAlert = useEndpointErrorAlert();
+  const showCallAlert = useCallAlert();
   const [isLoading, setIsLoading] = useState(false);
   const [isShareLinkLoading, setIsShareLinkLoading] = useState(false);
   const [combineAlertError, setCombineAlertError] = useState<Error>();
 
   const finish = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      if (!id) throw new Error('no combined alarm to finish');
-      const { data } = await endpoints.createCombinedAlertEndpoint(
-        id,
-        form.notificationPreference as Record<string, boolean | string>,
-        form.name,
-        form.description,
-      );
-      if (isEndpointError(data)) {
-        showEndpointErrorAlert(data, { source: 'combined_alarm' });
-        return;
-      }
-      if (data !== true) throw new Error(`create_combined_alert answered ${JSON.stringify(data)}`);
-      onCreated();
-      void logEvent(AnalyticsEvents.StartCombineAlerts, {
-        name: form.name,
-        description: form.description,
-        errors: form.errors,
-        notificationPreference: form.notificationPreference,
-      });
-    } catch (error) {
-      void Logger.error('onStartCombineAlerts', error);
-      // Offline and too slow are told apart; anything else asks the user to write to support.
-      const kind = endpoints.callFailureKind(error);
-      setCombineAlertError(new Error(kind === 'failed' ? t('common:unknown_error') : callFailureTexts(error).join(' ')));
-    } finally {
-      setIsLoading(false);
+    if (!id) {
+      void Logger.error('onStartCombineAlerts', new Error('no combined alarm to finish'));
+      setCombineAlertError(new Error(t('common:unknown_error')));
+      return;
     }
-  }, [id, form, onCreated, showEndpointErrorAlert, t]);
+    setIsLoading(true);
+    const outcome = await endpoints.createCombinedAlertEndpoint(
+      id,
+      form.notificationPreference as Record<string, boolean | string>,
+      form.name,
+      form.description,
+    );
+    setIsLoading(false);
+    if (outcome.kind === 'refused') {
+      showCallAlert(outcome, { source: 'combined_alarm' });
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      void Logger.error('onStartCombineAlerts', outcome.error);
+      // Offline and too slow are told apart; anything else asks the user to write to support.
+      setCombineAlertError(new Error(outcome.failure === 'failed' ? t('common:unknown_error') : failureTexts(outcome.failure).join(' ')));
+      return;
+    }
+    onCreated();
+    void logEvent(AnalyticsEvents.StartCombineAlerts, {
+      name: form.name,
+      description: form.description,
+      errors: form.errors,
+      notificationPreference: form.notificationPreference,
+    });
+  }, [id, form, onCreated, showCallAlert, t]);
 
   const share = useCallback(async () => {
     if (!alarm) return;
     setIsShareLinkLoading(true);
     try {
-      const link = alarm.link || (await requestShareLink({ alarm_id: String(alarm.id), type: BranchLinkType.COMBINED_ALARM_SHARE }));
-      await shareSheet.shareUrl(link);
+      const outcome = alarm.link ? answered(alarm.link) : await requestShareLink({ alarm_id: String(alarm.id), type: BranchLinkType.COMBINED_ALARM_SHARE });
+      if (outcome.kind === 'answer') await shareSheet.shareUrl(outcome.answer);
+      else void Logger.error('CombineAlertsScreenShareAlarm', outcome.kind === 'failed' ? outcome.error : outcome.refusal);
     } catch (error) {
       void Logger.error('CombineAlertsScreenShareAlarm', error);
     } finally {

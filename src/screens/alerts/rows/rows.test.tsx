@@ -11,6 +11,7 @@ import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { FALLBACK_UNIVERSAL_LINK } from '@/services/db/constants';
 import { createShareLinkEndpoint } from '@/services/endpoints';
+import { answerOf, failureOf } from '@/test/fakeEndpoints';
 import { Logger } from '@/services/logging/Logger';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
@@ -203,7 +204,7 @@ describe('swiping', () => {
 describe('sharing', () => {
   const shareUrl = jest.mocked(shareSheet.shareUrl);
   const createLink = jest.mocked(createShareLinkEndpoint);
-  const answer = (data: unknown) => Promise.resolve({ data } as Awaited<ReturnType<typeof createShareLinkEndpoint>>);
+  const answer = (data: unknown) => answerOf('create_link', data);
 
   async function shareFromOpenRow(rowId: string, listRefs: SwipeRegistry) {
     act(() => listRefs.get(rowId)!.open());
@@ -263,7 +264,7 @@ describe('sharing', () => {
   });
 
   it.each([
-    ['the link request', 'Share alarm', renderTickerRow, '42', () => createLink.mockRejectedValue(new Error('offline'))],
+    ['the link request', 'Share alarm', renderTickerRow, '42', () => createLink.mockImplementation(() => failureOf(new Error('offline')))],
     ['the share sheet', 'Share combined alarm', renderCombinedRow, 'cb1', () => shareUrl.mockRejectedValueOnce(new Error('no sheet'))],
   ] as const)('a failure of %s is logged as "%s", shown, and the row closes', async (_case, context, renderKind, rowId, failWith) => {
     const logged = jest.spyOn(Logger, 'error').mockResolvedValue();

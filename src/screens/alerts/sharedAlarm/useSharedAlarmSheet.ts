@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { i18nInstance } from '@/i18n';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation';
-import { endpoints, isEndpointError, type EndpointError } from '@/services';
-import { useEndpointErrorAlert } from '@/screens/onboarding/useEndpointErrorAlert';
+import { endpoints } from '@/services';
+import type { CallUnanswered } from '@/services/endpoints';
+import { useCallAlert } from '@/screens/shared/callAlerts';
 import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
 import { clearDeeplinkParams } from '@/store/general';
 import { useAppDispatch } from '@/store/hooks';
 import { BranchLinkType } from '@contract/enums';
 import { SharedAlarmStep } from './sharedAlarmData';
-
-const showGenericError = () => showErrorAlert([{ text: i18nInstance.t('common:ok') }]);
 
 const alarmIdentity = (alarm: SharedAlarmRef | undefined) => (alarm ? JSON.stringify(alarm) : '');
 
 /** The fetch, the copy and the reset of the shared-alert sheet, with the state they move through. */
 export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   const dispatch = useAppDispatch();
-  const showEndpointErrorAlert = useEndpointErrorAlert();
+  const showCallAlert = useCallAlert();
   const [picks, setPicks] = useState<NotificationPreferences>({});
   const [showAlarmSound, setShowAlarmSound] = useState(false);
   const identity = alarmIdentity(sharedAlarm);
@@ -49,9 +46,9 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
     setShowAlarmSound(false);
   }, [dispatch]);
 
-  const showRefusal = useCallback(
-    (refusal: EndpointError) => showEndpointErrorAlert(refusal, { source: sharedAlarm?.type || 'copy_alarm' }),
-    [sharedAlarm?.type, showEndpointErrorAlert],
+  const showUnanswered = useCallback(
+    (outcome: CallUnanswered) => showCallAlert(outcome, { source: sharedAlarm?.type || 'copy_alarm' }),
+    [sharedAlarm?.type, showCallAlert],
   );
 
   useEffect(() => {
@@ -62,28 +59,22 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
     activeRound.current = round;
     // An answer or failure for an earlier link, or after the sheet was left, changes nothing.
     const isCurrent = () => activeRound.current === round;
-    endpoints
-      .fetchAlarmAndNotifSettingsEndpoint(sharedAlarm)
-      .then(({ data }) => {
-        if (!isCurrent()) return;
-        const record = data ?? {};
-        if (isEndpointError(record)) {
-          showRefusal(record);
-          // The link is used up: left in place, every screen that mounts the sheet would fetch and refuse again.
-          dispatch(clearDeeplinkParams());
-          return;
-        }
-        const { alarm, notif_settings }: Partial<AlarmAndNotifSettings> = record;
-        if (!alarm || !notif_settings) throw new Error('copiedSharedAlarm alarm or notif settings data not present');
-        setFetched({ identity: fetchedFor, answer: { alarm, notif_settings } });
+    void endpoints.fetchAlarmAndNotifSettingsEndpoint(sharedAlarm).then((outcome) => {
+      if (!isCurrent()) return;
+      if (outcome.kind === 'answer') {
+        setFetched({ identity: fetchedFor, answer: outcome.answer });
         setStep(SharedAlarmStep.SUBMIT);
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent()) return;
-        void Logger.error('fetchAlarmAndNotifSettingsEndpointError', error);
-        reset();
-        showGenericError();
-      });
+        return;
+      }
+      showUnanswered(outcome);
+      if (outcome.kind === 'refused') {
+        // The link is used up: left in place, every screen that mounts the sheet would fetch and refuse again.
+        dispatch(clearDeeplinkParams());
+        return;
+      }
+      void Logger.error('fetchAlarmAndNotifSettingsEndpointError', outcome.error);
+      reset();
+    });
     // One fetch per round; what it needs is read when the round starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.round]);
@@ -91,29 +82,21 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   const copySharedAlarm = useCallback(async () => {
     if (!sharedAlarm) return;
     setStep(SharedAlarmStep.LOADING);
-    try {
-      const { data } = await endpoints.copyAlarmEndpoint({ ...sharedAlarm, ...picks });
-      if (isEndpointError(data)) {
-        showRefusal(data);
-        void Logger.error('copyAlarmEndpointKnownError', {
-          error_title: data.error_title,
-          error_message: data.error_message,
-          contact_required: data.contact_required,
-        });
-      } else if (data !== true) {
-        throw new Error('Alarm could not be copied');
-      } else if (sharedAlarm.type === BranchLinkType.TICKER_ALARM_SHARE && sharedAlarm.ticker && sharedAlarm.exchange) {
-        NavigationService.navigate(DASHBOARD_ROOT_ROUTES.ALERTS, {
-          screen: CHILDREN_ROUTES.TICKER,
-          params: { symbex: { symbol: sharedAlarm.ticker, exchange: sharedAlarm.exchange }, firebaseKey: sharedAlarm.firebaseKey ?? '' },
-        });
-      }
-    } catch (error) {
-      void Logger.error('copyAlarmEndpointError', error);
-      showGenericError();
+    const outcome = await endpoints.copyAlarmEndpoint({ ...sharedAlarm, ...picks });
+    if (outcome.kind === 'refused') {
+      showUnanswered(outcome);
+      void Logger.error('copyAlarmEndpointKnownError', outcome.refusal);
+    } else if (outcome.kind === 'failed') {
+      void Logger.error('copyAlarmEndpointError', outcome.error);
+      showUnanswered(outcome);
+    } else if (sharedAlarm.type === BranchLinkType.TICKER_ALARM_SHARE && sharedAlarm.ticker && sharedAlarm.exchange) {
+      NavigationService.navigate(DASHBOARD_ROOT_ROUTES.ALERTS, {
+        screen: CHILDREN_ROUTES.TICKER,
+        params: { symbex: { symbol: sharedAlarm.ticker, exchange: sharedAlarm.exchange }, firebaseKey: sharedAlarm.firebaseKey ?? '' },
+      });
     }
     reset();
-  }, [sharedAlarm, picks, showRefusal, reset, setStep]);
+  }, [sharedAlarm, picks, showUnanswered, reset, setStep]);
 
   const onBack = useCallback(() => (showAlarmSound ? setShowAlarmSound(false) : reset()), [showAlarmSound, reset]);
   const handleNotifChannelUpdate = useCallback((partial: NotificationPreferences) => setPicks((current) => ({ ...current, ...partial })), []);

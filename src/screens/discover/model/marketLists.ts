@@ -1,8 +1,8 @@
-import { TopListType, type TopListsParams } from '@contract/callables';
+import { TopListType, type CallableAnswer, type MarketDataAnswer, type TopListsParams } from '@contract/callables';
 import { Exchange } from '@contract/exchanges';
 import type { TickerData } from '@contract/tickers';
 import type { TranslationKey } from '@/i18n';
-import { isRecord, recordsOf } from './records';
+import { recordsOf } from './records';
 
 /** A ticker item of a market list, with whatever of a ticker's fields it carries. */
 export type MarketTicker = Partial<TickerData>;
@@ -57,12 +57,11 @@ export const MARKET_SECTIONS: readonly { list: MarketListName; titleKey: Transla
 export const STRIP_LENGTH = 5;
 
 /** The three lists of a market-data answer. */
-export function marketDataLists(data: unknown): Pick<MarketLists, 'gainers' | 'losers' | 'mostactive'> {
-  const fields = isRecord(data) ? data : {};
-  return { gainers: recordsOf<MarketTicker>(fields.gainers), losers: recordsOf<MarketTicker>(fields.losers), mostactive: recordsOf<MarketTicker>(fields.mostactive) };
+export function marketDataLists({ gainers, losers, mostactive }: MarketDataAnswer): Pick<MarketLists, 'gainers' | 'losers' | 'mostactive'> {
+  return { gainers: recordsOf<MarketTicker>(gainers), losers: recordsOf<MarketTicker>(losers), mostactive: recordsOf<MarketTicker>(mostactive) };
 }
 
 /** The list of a top-list answer, which sits in the answer's own `data`. */
-export function topListOf(data: unknown): MarketTicker[] {
-  return recordsOf<MarketTicker>(isRecord(data) ? data.data : undefined);
+export function topListOf(answer: CallableAnswer<'get_tickers_for_list'>): MarketTicker[] {
+  return recordsOf<MarketTicker>(answer.data);
 }

@@ -1,6 +1,6 @@
 import type { SharedCombinedAlarm, SharedTickerAlarm, TrendingCondition } from '@contract/records';
 import type { TranslationKey } from '@/i18n';
-import { isRecord, recordsOf } from './records';
+import type { TrendingAlarmsAnswer } from '@contract/callables';
 
 export type TrendingLists = {
   conditions: TrendingCondition[];
@@ -12,14 +12,9 @@ export const EMPTY_TRENDING_LISTS: TrendingLists = { conditions: [], tickerAlarm
 
 export const TRENDING_ALARMS_TAG = 'fetchTrendingAlarms';
 
-/** The three lists of a trending answer, in its order; an absent list counts as empty. */
-export function trendingListsOf(data: unknown): TrendingLists {
-  const fields = isRecord(data) ? data : {};
-  return {
-    conditions: recordsOf<TrendingCondition>(fields.last_set_conditions),
-    tickerAlarms: recordsOf<SharedTickerAlarm>(fields.last_set_ticker_alarms),
-    combinedAlarms: recordsOf<SharedCombinedAlarm>(fields.last_set_combined_alarms),
-  };
+/** The three lists of a trending answer, in its order. */
+export function trendingListsOf(answer: TrendingAlarmsAnswer): TrendingLists {
+  return { conditions: answer.last_set_conditions, tickerAlarms: answer.last_set_ticker_alarms, combinedAlarms: answer.last_set_combined_alarms };
 }
 
 /** How a section's full list opens: conditions under their own parameter, both kinds of alarm under `alarmList`. */

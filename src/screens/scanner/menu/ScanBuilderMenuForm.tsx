@@ -76,9 +76,11 @@ export function ScanBuilderMenuForm({ filtersApplied, setFiltersApplied, stickyH
     if (menuState !== undefined) return;
     void (async () => {
       try {
-        const answer = await cachedEndpoints.scanBuilder();
+        const outcome = await cachedEndpoints.scanBuilder();
+        if (outcome.kind === 'refused') throw new Error(`The scanner menu was refused: ${outcome.refusal.error_title}`);
+        if (outcome.kind === 'failed') throw outcome.error;
         // Each form parses its own copy, so that its marks start clean.
-        const root = parseScanBuilderMenu(answer.data);
+        const root = parseScanBuilderMenu(outcome.answer);
         if (!isMounted.current) return;
         rootRef.current = root;
         setMenuState({ step: ConditionMenuStep.SelectCondition, menuStack: root ? [root] : [] });

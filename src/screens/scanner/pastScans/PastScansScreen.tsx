@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import type { SwipeRegistry } from '@/components/SwipeRow/SwipeRow';
-import { showErrorAlert } from '@/screens/alerts/showErrorAlert';
+import { showFailureAlert } from '@/screens/shared/callAlerts';
 import { auth } from '@/services';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import { deleteScan } from '@/services/db';
@@ -43,7 +43,7 @@ export function PastScansScreen() {
         void Logger.error('remove past scan', failure);
         // The scan is still there: its row comes back rather than say it is gone.
         setHiddenIds((hidden) => hidden.filter((id) => id !== scanId));
-        showErrorAlert();
+        showFailureAlert();
       }
     },
     [registry, uid],

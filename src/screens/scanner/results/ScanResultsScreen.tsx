@@ -17,7 +17,7 @@ import { ScannedItem } from '../ScannedItem';
 import { AnimatedText } from './AnimatedText';
 import { NoResultsView } from './NoResultsView';
 import { ScannerResultsHeader } from './ScannerResultsHeader';
-import { useScanRefresh } from './useScanRefresh';
+import { useScan, type ScanFound } from '../useScan';
 
 const TEST_ID = 'scanner.scan_results';
 const NO_ROWS: TickerItem[] = [];
@@ -32,17 +32,28 @@ export function ScanResultsScreen() {
   const { params } = useRoute<RouteProp<ScannerStackParamList, typeof CHILDREN_ROUTES.SCAN_RESULTS>>();
   const [scanLimit, setScanLimit] = useState<ScanLimit>(params?.scanLimit ?? DEFAULT_MAX_SCAN_LIMIT);
   const [isSettingScanLimit, setIsSettingScanLimit] = useState(false);
-  const { results, isRefreshing, refresh } = useScanRefresh(params?.filtersApplied, {
+  const [results, setResults] = useState<{ tickers: TickerItem[]; timeUpdated: number | undefined }>(() => ({
     tickers: Array.isArray(params?.tickerList) ? params.tickerList : NO_ROWS,
     timeUpdated: params?.timeUpdated,
-  });
+  }));
+  // A refused or failed refresh leaves the results shown before; a refresh is told with the count it replaces.
+  const shownCount = results.tickers.length;
+  const onFound = useCallback(
+    (found: ScanFound, limit: ScanLimit) => {
+      setResults(found);
+      void logEvent(AnalyticsEvents.ScanResultsRefresh, { scan_limit: limit, tickers: shownCount });
+    },
+    [shownCount],
+  );
+  const { isScanning: isRefreshing, scan } = useScan('onRefreshResults', onFound);
   const { tickers, timeUpdated } = results;
+  const filtersApplied = params?.filtersApplied;
   useEffect(() => {
     // The count, not the records: a scan may find hundreds of tickers.
     if (isFocused) void logEvent(AnalyticsEvents.ViewScanResults, { scan_limit: scanLimit, tickers: tickers.length });
   }, [isFocused, scanLimit, tickers]);
 
-  const onRefresh = useCallback(() => void refresh(scanLimit), [refresh, scanLimit]);
+  const onRefresh = useCallback(() => void scan(filtersApplied ?? {}, scanLimit), [scan, filtersApplied, scanLimit]);
   const onChangeScanLimit = useCallback(() => {
     setIsSettingScanLimit(false);
     void logEvent(AnalyticsEvents.ScanResultsChangeScanLimit, { scan_limit: scanLimit, tickers: tickers.length });

@@ -9,20 +9,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { TickerData } from '@contract/tickers';
 import { i18nInstance } from '@/i18n';
 import { cachedEndpoints } from '@/services/endpoints';
-import { dailyGraphEndpoint, graphEndpoint } from '@/services/endpoints/wrappers';
 import { renderWithProviders } from '@/test/render';
 import { periodChart } from '../model/periods';
 import { dailyAnswer, intradayAnswer, QLTX_RECORD } from './tickerGraph.fixture';
 import { GRAPH_WIDTH, TickerGraph } from './TickerGraph';
 
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockGraphEndpoint = jest.fn();
+const mockDailyGraphEndpoint = jest.fn();
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
-  graphEndpoint: jest.fn(),
-  dailyGraphEndpoint: jest.fn(),
+  graphEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('graph', (mockGraphEndpoint as jest.Mock)(...args)),
+  dailyGraphEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('daily_graph', (mockDailyGraphEndpoint as jest.Mock)(...args)),
 }));
 
-const dailyCall = jest.mocked(dailyGraphEndpoint);
-const graphCall = jest.mocked(graphEndpoint);
+const dailyCall = mockDailyGraphEndpoint;
+const graphCall = mockGraphEndpoint;
 const periods = periodChart(i18nInstance.getFixedT('en'));
 
 function renderGraph(record: TickerData = QLTX_RECORD) {

@@ -5,19 +5,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { cachedEndpoints } from '@/services/endpoints';
-import { dailyGraphEndpoint, graphEndpoint } from '@/services/endpoints/wrappers';
 import { Logger } from '@/services/logging/Logger';
 import type { PeriodKey } from '../model/periods';
 import { useGraphState } from './useGraphState';
 
+// Each faked wrapper gives the outcome of what its mock answers, as the client's `{ data }` or a rejection.
+const mockGraphEndpoint = jest.fn();
+const mockDailyGraphEndpoint = jest.fn();
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
-  graphEndpoint: jest.fn(),
-  dailyGraphEndpoint: jest.fn(),
+  graphEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('graph', (mockGraphEndpoint as jest.Mock)(...args)),
+  dailyGraphEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('daily_graph', (mockDailyGraphEndpoint as jest.Mock)(...args)),
 }));
 
-const graphCall = jest.mocked(graphEndpoint);
-const dailyCall = jest.mocked(dailyGraphEndpoint);
+const graphCall = mockGraphEndpoint;
+const dailyCall = mockDailyGraphEndpoint;
 
 type Answer = { resolve: (data: unknown) => void; reject: (error: Error) => void };
 

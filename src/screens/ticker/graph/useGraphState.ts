@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GraphSample } from '@contract/callables';
 import type { Symbex } from '@contract/exchanges';
 import { AnalyticsEvents } from '@/services/analytics';
-import { cachedEndpoints } from '@/services/endpoints';
+import { cachedEndpoints, type CallOutcome } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import { DEVICE_TIME_ZONE } from '@/utils/format';
 import { samplesOfDailyAnswer, samplesOfGraphAnswer } from '../model/graphAnswers';
@@ -31,11 +31,14 @@ function select(period: PeriodKey): Selection {
 /** The samples of a period, through the ten-minute memos that every graph shares. */
 async function loadSamples(ticker: Ticker, period: PeriodKey): Promise<GraphSample[]> {
   if (isDailyPeriod(period)) {
-    const answer = await cachedEndpoints.dailyGraph({ symbex: ticker, days: daysOfDailyPeriod(period) });
-    return samplesOfDailyAnswer(answer?.data);
+    return samplesOrThrow(await cachedEndpoints.dailyGraph({ symbex: ticker, days: daysOfDailyPeriod(period) }), samplesOfDailyAnswer);
   }
-  const answer = await cachedEndpoints.graph({ symbex: ticker, period });
-  return samplesOfGraphAnswer(answer?.data);
+  return samplesOrThrow(await cachedEndpoints.graph({ symbex: ticker, period }), samplesOfGraphAnswer);
+}
+
+function samplesOrThrow<T>(outcome: CallOutcome<T>, samplesOf: (answer: T) => GraphSample[]): GraphSample[] {
+  if (outcome.kind === 'answer') return samplesOf(outcome.answer);
+  throw outcome.kind === 'failed' ? outcome.error : new Error(`The graph was refused: ${outcome.refusal.error_title}`);
 }
 
 /**

@@ -5,10 +5,10 @@ function isSample(value: unknown): value is GraphSample {
   return typeof value === 'object' && value !== null && typeof (value as GraphSample).date === 'string';
 }
 
-const samplesOf = (list: unknown): GraphSample[] => (Array.isArray(list) ? list.filter(isSample) : []);
+const samplesOf = (list: readonly unknown[] | null): GraphSample[] => (Array.isArray(list) ? list.filter(isSample) : []);
 
 /** A long period's answer: its samples as they come, oldest first; none when the answer holds none. */
-export function samplesOfGraphAnswer(data: unknown): GraphSample[] {
+export function samplesOfGraphAnswer(data: GraphSample[] | null): GraphSample[] {
   return samplesOf(data);
 }
 
@@ -16,7 +16,7 @@ export function samplesOfGraphAnswer(data: unknown): GraphSample[] {
  * A daily answer lists its days newest first: the days are taken in reverse and joined, each keeping
  * its own order, so that the samples run oldest first.
  */
-export function samplesOfDailyAnswer(data: unknown): GraphSample[] {
-  if (!Array.isArray(data)) return [];
+export function samplesOfDailyAnswer(data: GraphSample[][] | null): GraphSample[] {
+  if (!data) return [];
   return [...data].reverse().flatMap(samplesOf);
 }

@@ -111,28 +111,3 @@ export const BALANCE_SHEET_ROWS = [
   ['TL & Equity', 'totalLiabilitiesAndStockholdersEquity', 'price'],
   ['Link to SEC Filing', 'link', 'link'],
 ] as const satisfies readonly StatisticRowSpec[];
-
-/** What every filing carries beside its figures. */
-export type StatementFiling = {
-  calendarYear?: string;
-  period?: string;
-  /** ISO code; prices show in US dollars without it. */
-  reportedCurrency?: string;
-  /** Address of the filing. */
-  link?: string;
-};
-
-type FiguresOf<Rows extends readonly StatisticRowSpec[]> = {
-  [Field in Exclude<Rows[number][1], keyof StatementFiling>]?: number;
-};
-
-export type IncomeStatement = StatementFiling & FiguresOf<typeof INCOME_STATEMENT_ROWS>;
-export type CashFlowStatement = StatementFiling & FiguresOf<typeof CASH_FLOW_STATEMENT_ROWS>;
-export type BalanceSheetStatement = StatementFiling & FiguresOf<typeof BALANCE_SHEET_ROWS>;
-
-/** The answer of `get_all_ticker_financials`: one filing of each statement. */
-export type TickerFinancials = {
-  income_statement: IncomeStatement;
-  balance_sheet_statement: BalanceSheetStatement;
-  cash_flow_statement: CashFlowStatement;
-};

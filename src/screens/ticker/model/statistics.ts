@@ -3,11 +3,9 @@ import {
   BALANCE_SHEET_ROWS,
   CASH_FLOW_STATEMENT_ROWS,
   INCOME_STATEMENT_ROWS,
-  type BalanceSheetStatement,
-  type CashFlowStatement,
-  type IncomeStatement,
   type StatisticRowSpec,
 } from './statements';
+import type { FinancialStatement } from '@contract/callables';
 import type { Statistic, TickerData, TickerTechnicalsWithCurrency } from '@contract/tickers';
 
 // Volumes are counts of shares, not money: they are shown as plain numbers, never with a currency.
@@ -80,14 +78,18 @@ export function techStatFromTickerData(technicals: TickerTechnicalsWithCurrency 
 }
 
 // A statement the answer lacks gives no rows rather than taking the financials tab down.
-export function incomeStatementStatsFromStatement(statement: IncomeStatement | null | undefined): Statistic[] {
-  return statement ? rowsOf(INCOME_STATEMENT_ROWS, statement, statement.reportedCurrency) : [];
+// A filing's prices show in its reported currency (an ISO code), in US dollars without one.
+const statementRows = (specs: readonly StatisticRowSpec[], statement: FinancialStatement | null | undefined): Statistic[] =>
+  statement ? rowsOf(specs, statement, typeof statement.reportedCurrency === 'string' ? statement.reportedCurrency : undefined) : [];
+
+export function incomeStatementStatsFromStatement(statement: FinancialStatement | null | undefined): Statistic[] {
+  return statementRows(INCOME_STATEMENT_ROWS, statement);
 }
 
-export function cashFlowStatsFromCashFlowStatement(statement: CashFlowStatement | null | undefined): Statistic[] {
-  return statement ? rowsOf(CASH_FLOW_STATEMENT_ROWS, statement, statement.reportedCurrency) : [];
+export function cashFlowStatsFromCashFlowStatement(statement: FinancialStatement | null | undefined): Statistic[] {
+  return statementRows(CASH_FLOW_STATEMENT_ROWS, statement);
 }
 
-export function balanceSheetStatsFromBalanceSheet(statement: BalanceSheetStatement | null | undefined): Statistic[] {
-  return statement ? rowsOf(BALANCE_SHEET_ROWS, statement, statement.reportedCurrency) : [];
+export function balanceSheetStatsFromBalanceSheet(statement: FinancialStatement | null | undefined): Statistic[] {
+  return statementRows(BALANCE_SHEET_ROWS, statement);
 }

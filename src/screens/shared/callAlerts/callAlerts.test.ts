@@ -1,6 +1,7 @@
 import { systemAlert } from '@/platform/alert';
+import { failed, refused } from '@/services/endpoints';
 import { isEndpointError } from '@contract/refusal';
-import { showEndpointErrorAlert } from './endpointErrorAlert';
+import { showFailureAlert, showRefusalAlert, showUnansweredAlert } from './callAlerts';
 
 describe('refusals', () => {
   const show = jest.mocked(systemAlert.show);
@@ -24,12 +25,39 @@ describe('refusals', () => {
   ])('shows a refusal with %s', (_case, refusal, title, message, kinds) => {
     const open = jest.fn();
     const context = { source: 'add_condition', ticker: 'AAPL' };
-    showEndpointErrorAlert(refusal, context, open);
+    showRefusalAlert(refusal, context, open);
 
     expect(show).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'OK' })]);
     const [button] = show.mock.calls[0][2]!;
     button.onPress?.();
     if (kinds) expect(open).toHaveBeenCalledWith(context, kinds);
     else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows the texts of a refusal outcome, and the texts of why for a failure outcome', () => {
+    const open = jest.fn();
+    showUnansweredAlert(refused({ error_title: 'Limit reached', error_message: 'Remove one first' }), { source: 'scanner' }, open);
+    expect(show).toHaveBeenLastCalledWith('Limit reached', 'Remove one first', [expect.objectContaining({ text: 'OK' })]);
+
+    showUnansweredAlert(failed('timeout', new Error('deadline')), { source: 'scanner' }, open);
+    expect(show).toHaveBeenLastCalledWith('This took too long.', 'The server did not answer in time. Please try again.');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['offline', "You're offline.", 'Check your connection and try again.'],
+    ['timeout', 'This took too long.', 'The server did not answer in time. Please try again.'],
+    ['failed', 'Something went wrong.', 'Please try again later'],
+  ] as const)('tells a %s failure by its own texts', (kind, title, message) => {
+    showFailureAlert(kind);
+    expect(systemAlert.show).toHaveBeenLastCalledWith(title, message);
+  });
+
+  it('keeps the buttons it is given', () => {
+    const buttons = [{ text: 'OK' }];
+    showFailureAlert('failed', buttons);
+    expect(systemAlert.show).toHaveBeenLastCalledWith('Something went wrong.', 'Please try again later', buttons);
   });
 });

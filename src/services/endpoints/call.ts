@@ -1,0 +1,27 @@
+import { isEndpointError } from '@contract/refusal';
+import type { CallableName, CallablePayload } from '@contract/callables';
+import { answerChecks, type Answer } from './answers';
+import { callFunction } from './client';
+import { callFailureKind } from './failure';
+import { answered, failed, MalformedAnswer, refused, type CallOutcome } from './outcome';
+
+/**
+ * Calls the named function and gives its one outcome: a refusal when the answer carries one, else
+ * the answer in its checked form; a thrown call, or an answer of another form, is a failure.
+ */
+export async function call<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<CallOutcome<Answer<Name>>> {
+  let data: unknown;
+  try {
+    ({ data } = await callFunction(name, payload));
+  } catch (error) {
+    return failed(callFailureKind(error), error);
+  }
+  return outcomeOfData(name, data);
+}
+
+/** The outcome of an answer's data as it arrived: a refusal, the checked answer, or a failure for another form. */
+export function outcomeOfData<Name extends CallableName>(name: Name, data: unknown): CallOutcome<Answer<Name>> {
+  if (isEndpointError(data)) return refused(data);
+  const answer = answerChecks[name](data);
+  return answer === undefined ? failed('failed', new MalformedAnswer(name, data)) : answered(answer);
+}
