@@ -36,6 +36,8 @@ const en = {
     offline_try_again: 'Check your connection and try again.',
     took_too_long: 'This took too long.',
     took_too_long_try_again: 'The server did not answer in time. Please try again.',
+    may_be_saved: 'This may already be saved.',
+    may_be_saved_details: 'The answer did not reach the app, but the server may have saved your change. It shows here once it arrives; trying again never saves it twice.',
   },
   date: {
     '1d': '1D',

@@ -19,6 +19,8 @@ const uk: PartialTranslationTable = {
     offline_try_again: "Перевірте з'єднання та спробуйте ще раз.",
     took_too_long: 'Це триває задовго.',
     took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
+    may_be_saved: 'Можливо, це вже збережено.',
+    may_be_saved_details: 'Відповідь не дійшла до застосунку, але сервер міг зберегти вашу зміну. Вона з’явиться тут, щойно надійде; повторна спроба ніколи не збереже її двічі.',
   },
   // No "1d": that period label stays English.
   date: {

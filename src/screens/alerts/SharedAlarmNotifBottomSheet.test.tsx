@@ -154,7 +154,7 @@ describe('copying', () => {
     const { store } = renderSheet(tickerShare);
     fireEvent.press(await screen.findByTestId('condition_menu.channel.email'));
     fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, email: true }));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, email: true }, expect.any(String)));
     await waitFor(() => expect(store.getState().general.deeplinkParms).toEqual({}));
     expect(NavigationService.navigate).toHaveBeenCalledWith('root_alerts', {
       screen: 'ticker',
@@ -170,7 +170,7 @@ describe('copying', () => {
     fireEvent.press(screen.getByTestId('condition_menu.channel.push.sound'));
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }, expect.any(String)));
   });
 
   it('goes back from the sound picker to the channel rows without closing', async () => {

@@ -1,9 +1,9 @@
 import { isEndpointError } from '@contract/refusal';
-import type { CallableName, CallablePayload } from '@contract/callables';
+import type { CallableName, CallablePayload, WritingCallable } from '@contract/callables';
 import { answerChecks, type Answer } from './answers';
 import { callFunction } from './client';
-import { callFailureKind } from './failure';
-import { answered, failed, MalformedAnswer, refused, type CallOutcome } from './outcome';
+import { callFailureKind, isKnownOffline, mayHaveBeenCarriedOut } from './failure';
+import { answered, failed, MalformedAnswer, refused, unconfirmed, type CallOutcome, type WriteOutcome } from './outcome';
 
 /**
  * Calls the named function and gives its one outcome: a refusal when the answer carries one, else
@@ -15,6 +15,21 @@ export async function call<Name extends CallableName>(name: Name, payload: Calla
     ({ data } = await callFunction(name, payload));
   } catch (error) {
     return failed(callFailureKind(error), error);
+  }
+  return outcomeOfData(name, data);
+}
+
+/**
+ * Calls a writing function with its request id. A call that was sent and never answered is
+ * unconfirmed rather than failed; one sent while the device was known to be offline never left it.
+ */
+export async function write<Name extends WritingCallable>(name: Name, payload: CallablePayload<Name> & { request_id: string }): Promise<WriteOutcome<Answer<Name>>> {
+  const sentOffline = isKnownOffline();
+  let data: unknown;
+  try {
+    ({ data } = await callFunction(name, payload));
+  } catch (error) {
+    return !sentOffline && mayHaveBeenCarriedOut(error) ? unconfirmed(payload.request_id, error) : failed(callFailureKind(error), error);
   }
   return outcomeOfData(name, data);
 }

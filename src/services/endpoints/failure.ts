@@ -31,6 +31,14 @@ export function isUnanswered(error: unknown): boolean {
   return fieldOf(error, 'code') === UNANSWERED_CODE && typeof message === 'string' && NO_RESPONSE_STATUS.test(message);
 }
 
+/**
+ * A writing call that failed thus may still have been carried out: the server may have taken the
+ * request before the app gave up waiting, or before the connection dropped.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  return isTimeout(error) || isUnanswered(error);
+}
+
 /** An error that the functions client made from the server's own response (a refusal of the request, a 503). */
 function isServerAnswer(error: unknown): boolean {
   const code = fieldOf(error, 'code');

@@ -24,6 +24,8 @@ import {
   userRef,
 } from '@/services/db';
 import type { StoredRequestAnswer, WritingCallable } from '@contract/callables';
+import type { Answer } from '@/services/endpoints/answers';
+import { outcomeOfData } from '@/services/endpoints/call';
 import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
 import type { Symbex } from '@contract/exchanges';
 import type { TickerData, TickerTechnicals } from '@contract/tickers';
@@ -90,13 +92,15 @@ export function useConditionCounts(uid: string | null | undefined): Subscription
 }
 
 /**
- * The back end's answer to the user's request of `name` with this id, live: undefined until the
- * back end has carried the request out, whether or not its answer reached the app.
+ * The back end's answer to the user's request of `name` with this id, live and checked as a call's
+ * answer: undefined until the back end has carried the request out, whether or not its answer reached the app.
  */
-export function useRequestAnswer<Name extends WritingCallable>(name: Name, requestId: string | undefined): StoredRequestAnswer<Name>['answer'] | undefined {
+export function useRequestAnswer<Name extends WritingCallable>(name: Name | undefined, requestId: string | undefined): Answer<Name> | undefined {
   const uid = getAuthUserUid();
-  const [stored] = useObjectVal<StoredRequestAnswer | null>(uid && requestId ? location(() => requestAnswerRef(uid, requestId)) : null);
-  return stored?.callable === name ? (stored.answer as StoredRequestAnswer<Name>['answer']) : undefined;
+  const [stored] = useObjectVal<StoredRequestAnswer | null>(uid && name && requestId ? location(() => requestAnswerRef(uid, requestId)) : null);
+  if (!name || stored?.callable !== name) return undefined;
+  const outcome = outcomeOfData(name, stored.answer);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
 }
 
 /** The newest `limit` entries of the user's notification history, by their keys. */

@@ -212,7 +212,7 @@ describe('finishing the combined alert', () => {
 
   it('creates it with the name and the channels, leaves the screen and tells analytics', async () => {
     await finishWith(() => Promise.resolve({ data: true }));
-    expect(mockCreateCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '');
+    expect(mockCreateCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '', expect.any(String));
     expect(currentRoute()).toBe('home');
     expect(logEvent).toHaveBeenCalledWith(AnalyticsEvents.StartCombineAlerts, expect.objectContaining({ name: 'Metals' }));
     expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
