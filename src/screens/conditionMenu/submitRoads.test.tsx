@@ -5,6 +5,7 @@ import { systemAlert, type AlertButton } from '@/platform/alert';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { deferred } from '@/test/deferred';
+import { publishKeptAnswer, resetKeptAnswers } from '@/test/fakeKeptAnswers';
 import type { ConditionMenuNode } from './model';
 import { dailyChange, menuTree, otherLevel, priceLevel, upperLimit } from './menu.fixture';
 import { isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
@@ -15,10 +16,6 @@ const mockOrder: string[] = [];
 const mockAnswers: Record<string, (payload: Record<string, unknown>) => Promise<unknown>> = {};
 const mockCounts: { value: { conditions: number } | null } = { value: { conditions: 0 } };
 const mockPush = { granted: false };
-const mockKeptAnswers = {
-  published: new Map<string, { callable: string; answer: unknown }>(),
-  listeners: new Set<() => void>(),
-};
 
 jest.mock('firebase/functions', () => ({
   ...jest.requireActual('firebase/functions'),
@@ -33,16 +30,7 @@ jest.mock('@/services/subscriptions', () => ({
   useTicker: () => [{ latestPrice: 150, currency: 'USD' }, false, undefined],
   useTickerTechnicals: () => [null, false, undefined],
   useAuthUser: () => ({ user: { user_id: 'u1' }, isLoading: false }),
-  // The back end's kept answers, by request id, as the live subscription gives them.
-  useRequestAnswer: (name: string | undefined, requestId: string | undefined) => {
-    const [, redraw] = jest.requireActual<typeof import('react')>('react').useReducer((turn: number) => turn + 1, 0);
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      mockKeptAnswers.listeners.add(redraw);
-      return () => void mockKeptAnswers.listeners.delete(redraw);
-    }, []);
-    const kept = requestId ? mockKeptAnswers.published.get(requestId) : undefined;
-    return kept?.callable === name ? kept?.answer : undefined;
-  },
+  useRequestAnswer: (name: string | undefined, requestId: string | undefined) => jest.requireActual('@/test/fakeKeptAnswers').useFakeRequestAnswer(name, requestId),
 }));
 
 jest.mock('./useUserConditionCounts', () => ({ useUserConditionCounts: () => [mockCounts.value, false] }));
@@ -68,7 +56,7 @@ beforeEach(async () => {
   mockOrder.length = 0;
   mockCounts.value = { conditions: 0 };
   mockPush.granted = false;
-  mockKeptAnswers.published.clear();
+  resetKeptAnswers();
   Object.keys(mockAnswers).forEach((name) => delete mockAnswers[name]);
   mockAnswers.conditions_sets = () => Promise.resolve({ data: JSON.stringify(menuTree) });
   await AsyncStorage.clear();
@@ -440,11 +428,7 @@ describe('a condition whose answer never came', () => {
     return {
       stored,
       /** The back end's kept answer reaches the app through the live records. */
-      publishKeptAnswers: () =>
-        act(() => {
-          stored.forEach((answer, requestId) => mockKeptAnswers.published.set(requestId, { callable: 'add_condition', answer }));
-          mockKeptAnswers.listeners.forEach((redraw) => redraw());
-        }),
+      publishKeptAnswers: () => stored.forEach((answer, requestId) => publishKeptAnswer(requestId, 'add_condition', answer)),
     };
   }
 

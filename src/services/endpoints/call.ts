@@ -3,7 +3,7 @@ import type { CallableName, CallablePayload, WritingCallable } from '@contract/c
 import { answerChecks, type Answer } from './answers';
 import { callFunction } from './client';
 import { callFailureKind, isKnownOffline, mayHaveBeenCarriedOut } from './failure';
-import { answered, failed, MalformedAnswer, refused, unconfirmed, type CallOutcome, type WriteOutcome } from './outcome';
+import { answered, failed, MalformedAnswer, refused, unconfirmed, type CallFailed, type CallOutcome, type CallUnconfirmed, type WriteOutcome } from './outcome';
 
 /**
  * Calls the named function and gives its one outcome: a refusal when the answer carries one, else
@@ -29,9 +29,14 @@ export async function write<Name extends WritingCallable>(name: Name, payload: C
   try {
     ({ data } = await callFunction(name, payload));
   } catch (error) {
-    return !sentOffline && mayHaveBeenCarriedOut(error) ? unconfirmed(payload.request_id, error) : failed(callFailureKind(error), error);
+    return writeFailure(error, payload.request_id, sentOffline);
   }
   return outcomeOfData(name, data);
+}
+
+/** The outcome of a writing call that threw `error`; `sentOffline`: the device was known to be offline when it was sent. */
+export function writeFailure(error: unknown, requestId: string, sentOffline: boolean): CallFailed | CallUnconfirmed {
+  return !sentOffline && mayHaveBeenCarriedOut(error) ? unconfirmed(requestId, error) : failed(callFailureKind(error), error);
 }
 
 /** The outcome of an answer's data as it arrived: a refusal, the checked answer, or a failure for another form. */
