@@ -7,7 +7,6 @@ import { useForm } from '@/hooks/useForm';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { SYMBOL_MARKET, type Symbex } from '@contract/exchanges';
 import { pushNotificationService } from '@/services/push';
-import { requestIdKeeper } from '@/services/endpoints';
 import { useTicker, useTickerTechnicals } from '@/services/subscriptions';
 import { useTypedSelector } from '@/store';
 import { clearDeeplinkParams } from '@/store/general';
@@ -25,8 +24,8 @@ import { NotificationChannelsMenu } from './NotificationChannelsMenu';
 import { prefilledMenu, readSharedCondition } from './sharedCondition';
 import { sheetSubtitle, sheetTitle } from './sheetHeader';
 import { StepSetMenu } from './StepSetMenu';
-import { useUnconfirmedWrite } from '@/screens/shared/useUnconfirmedWrite';
-import { acceptCondition, loadDefaultChannelPicks, submitCondition, type ConditionCallable, type SubmitContext } from './submitCondition';
+import { loadDefaultChannelPicks, submitCondition, type SubmitContext } from './submitCondition';
+import { useSubmitRequests } from './useSubmitRequests';
 import { useMenuTree } from './useMenuTree';
 import { useUserConditionCounts } from './useUserConditionCounts';
 
@@ -61,34 +60,15 @@ export function ConditionMenuBottomSheet() {
   // Each showing and each hiding of the sheet starts a new opening. A submit belongs to the opening
   // that sent it: its late answer leaves a newer opening alone, which starts without its spinner.
   const opening = useRef(0);
-  // A retry of the same condition within an opening sends the same request id, so the back end
-  // stores it once; an opening starts with none.
-  const requestIds = useRef(requestIdKeeper());
   useEffect(() => {
     opening.current += 1;
-    requestIds.current = requestIdKeeper();
   }, [isShowing]);
-  const acceptedRequests = useRef(new Set<string>());
-  const isFirstAcceptance = useCallback((requestId: string) => {
-    if (acceptedRequests.current.has(requestId)) return false;
-    acceptedRequests.current.add(requestId);
-    return true;
-  }, []);
   const closeAccepted = () => {
     hideMenu();
     resetData();
     dispatch(clearDeeplinkParams());
   };
-
-  // A submit whose answer never came: the back end's kept answer, once there, accepts it.
-  const unconfirmedSubmit = useRef<{ context: SubmitContext; sentBy: number }>(undefined);
-  const { awaitKeptAnswer, stopAwaiting } = useUnconfirmedWrite<ConditionCallable>(({ requestId }, answer) => {
-    const submit = unconfirmedSubmit.current;
-    if (!submit) return;
-    unconfirmedSubmit.current = undefined;
-    acceptCondition(submit.context, requestId, answer);
-    if (opening.current === submit.sentBy) closeAccepted();
-  });
+  const { requestIds, isFirstAcceptance, followUp } = useSubmitRequests({ isShowing, opening, closeAccepted });
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
   const [tickerData] = useTicker(firebaseKey || undefined);
@@ -176,17 +156,10 @@ export function ConditionMenuBottomSheet() {
     };
     const result = await submitCondition(context);
     if (opening.current !== sentBy) return;
-    if (result.kind === 'unconfirmed') {
-      unconfirmedSubmit.current = { context, sentBy };
-      awaitKeptAnswer({ name: result.callable, requestId: result.requestId });
-    } else {
-      unconfirmedSubmit.current = undefined;
-      stopAwaiting();
-    }
+    followUp(result, context, sentBy);
     if (result.kind === 'accepted') closeAccepted();
     setIsLoading(false);
   };
-
 
   // One submit at a time in an opening: a second tap on a row, Next or confirm, or a tap while a
   // row's submit waits for its default picks, sends nothing; the rows take no press meanwhile.
