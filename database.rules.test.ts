@@ -15,6 +15,7 @@ const SEED = {
   alarms: { alice: { QLTX: { id: 'a1', enabled: true, conditions: { [CONDITION]: { enabled: true } } } } },
   combined_alarms: { alice: { [COMBINED]: { id: COMBINED, enabled: true, is_build_complete: true } } },
   user_condition_counts: { alice: { conditions: 1 } },
+  request_answers: { alice: { 'req-0001': { callable: 'copy_alarm', answer: true } } },
   call_history: { alice: { h1: { called_at: 1, type: 'pn' } } },
   scans: { alice: { [SCAN]: { n: 1 } } },
   scan_result_watched: { alice: { [SCAN]: { n: 1 } } },
@@ -38,6 +39,7 @@ const USER_SCOPED = [
   'alarms/alice',
   'combined_alarms/alice',
   'user_condition_counts/alice',
+  'request_answers/alice',
   'call_history/alice',
   'scans/alice',
   'scan_result_watched/alice',
@@ -127,7 +129,7 @@ describe('writing user-scoped records', () => {
     await expect(server.read()).resolves.toEqual(SEED);
   });
 
-  it.each(['user_condition_counts/alice/conditions', 'call_history/alice/h1/type'])('nobody but the back end writes %s', async (path) => {
+  it.each(['user_condition_counts/alice/conditions', 'call_history/alice/h1/type', 'request_answers/alice/req-0001/answer'])('nobody but the back end writes %s', async (path) => {
     expect(await succeeds(set(ref(as(ALICE), path), 'changed'))).toBe(false);
     expect(await succeeds(set(ref(as('owner'), path), 'changed'))).toBe(true);
   });

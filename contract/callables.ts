@@ -89,6 +89,12 @@ export type ClientPlatform = 'ios' | 'android';
 export type ConditionSaved = { success: boolean; condition_id: string };
 
 type WithPlatform = { platform: ClientPlatform };
+/**
+ * A writing call's own id, made by the app once per user action and sent again when the app retries
+ * a call whose outcome it did not learn: the back end carries out one request per id and answers a
+ * repeat with the first answer.
+ */
+type WithRequestId = { request_id?: string };
 type SymbexFields = { symbol: string; exchange: string };
 
 /** Every callable the app uses: its payload as sent and its answer's `data`. */
@@ -102,27 +108,32 @@ export type Callables = {
   get_ticker_peers: { payload: SymbexFields; answer: TickerItem[] };
   conditions_sets: { payload: SymbexFields & WithPlatform & { is_combined_alert: boolean }; answer: string };
   add_condition: {
-    payload: SymbexFields & WithPlatform & { type: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
+    payload: SymbexFields &
+      WithPlatform &
+      WithRequestId & { type: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
     answer: ConditionSaved | EndpointError;
   };
   edit_condition: {
     payload: SymbexFields &
-      WithPlatform & { conditionId: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
+      WithPlatform &
+      WithRequestId & { conditionId: string; selected_values: SelectedValues; notification_preferences: NotificationPreferences };
     answer: ConditionSaved | EndpointError;
   };
   add_alert_to_combine: {
     payload: SymbexFields &
-      WithPlatform & { type: string; selected_values: SelectedValues; combined_alert_id?: string; join_operation: ConditionalJoinOperation };
+      WithPlatform &
+      WithRequestId & { type: string; selected_values: SelectedValues; combined_alert_id?: string; join_operation: ConditionalJoinOperation };
     answer: { combined_alert_id: string } | EndpointError;
   };
   create_combined_alert: {
-    payload: WithPlatform & { combined_alert_id: string; notification_preferences: NotificationPreferences; name: string; description: string };
+    payload: WithPlatform &
+      WithRequestId & { combined_alert_id: string; notification_preferences: NotificationPreferences; name: string; description: string };
     answer: true | EndpointError;
   };
   fetch_condition: { payload: ConditionLookupParams; answer: FetchedCondition };
   fetch_user_condition: { payload: ConditionLookupParams; answer: FetchedCondition };
   fetch_alarm_data_and_notif_settings: { payload: SharedAlarmRef & WithPlatform; answer: AlarmAndNotifSettings | EndpointError };
-  copy_alarm: { payload: CopyAlarmParams & WithPlatform; answer: true | EndpointError };
+  copy_alarm: { payload: CopyAlarmParams & WithPlatform & WithRequestId; answer: true | EndpointError };
   create_link: { payload: CreateLinkParams & WithPlatform; answer: string | null };
   get_market_calendar: { payload: WithPlatform & { calendar_type: CalendarType; num_days: number }; answer: MarketCalendarAnswer };
   trending_alarms: { payload: WithPlatform & { limit: number }; answer: TrendingAlarmsAnswer };
@@ -134,5 +145,15 @@ export type Callables = {
 };
 
 export type CallableName = keyof Callables;
+
+/** The callables that take a request id. */
+export type WritingCallable = 'add_condition' | 'edit_condition' | 'add_alert_to_combine' | 'create_combined_alert' | 'copy_alarm';
+
+/** `request_answers/<uid>/<request_id>`: the back end's answer to a writing request it carried out, kept for its repeats. */
+export type StoredRequestAnswer<Name extends WritingCallable = WritingCallable> = {
+  callable: Name;
+  answer: Exclude<Callables[Name]['answer'], EndpointError>;
+  answered_at: number;
+};
 export type CallablePayload<Name extends CallableName> = Callables[Name]['payload'];
 export type CallableAnswer<Name extends CallableName> = Callables[Name]['answer'];

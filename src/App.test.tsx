@@ -75,6 +75,8 @@ jest.mock('@/services/subscriptions/records', () => {
     useUserCombinedAlarms: () => [[], false, undefined],
     // A ticker screen opened by a link watches its alarm's switch.
     useAlarmsStatus: () => undefined,
+    // The condition menu and the shared-alert sheet watch the back end's answer to a write whose answer never came.
+    useRequestAnswer: () => undefined,
   };
 });
 

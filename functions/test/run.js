@@ -9,6 +9,7 @@ const path = require('path');
 const { startBackend } = require('../../scripts/backend');
 
 const TEST_DIR = path.dirname(require.resolve('./run.js'));
+const onlyNamed = process.argv.slice(2);
 
 async function main() {
   const backend = await startBackend({ quiet: process.env.BACKEND_VERBOSE !== '1' });
@@ -19,6 +20,8 @@ async function main() {
     const files = fs
       .readdirSync(TEST_DIR)
       .filter((name) => name.endsWith('.test.js'))
+      // Parts of file names given on the command line run those files alone.
+      .filter((name) => onlyNamed.length === 0 || onlyNamed.some((part) => name.includes(part)))
       .map((name) => path.join(TEST_DIR, name));
     code = await new Promise((resolve) => {
       const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });

@@ -39,6 +39,8 @@ const en = {
     took_too_long_try_again: 'The server did not answer in time. Please try again.',
     screen_cannot_load: "This screen can't be loaded now.",
     page_cannot_open: "This page can't be opened in the app.",
+    may_be_saved: 'This may already be saved.',
+    may_be_saved_details: 'The answer did not reach the app, but the server may have saved your change. It shows here once it arrives; trying again never saves it twice.',
   },
   date: {
     '1d': '1D',

@@ -22,6 +22,8 @@ const uk: PartialTranslationTable = {
     took_too_long_try_again: 'Сервер не відповів вчасно. Спробуйте ще раз.',
     screen_cannot_load: 'Цей екран зараз не вдається завантажити.',
     page_cannot_open: 'Цю сторінку не можна відкрити в застосунку.',
+    may_be_saved: 'Можливо, це вже збережено.',
+    may_be_saved_details: 'Відповідь не дійшла до застосунку, але сервер міг зберегти вашу зміну. Вона з’явиться тут, щойно надійде; повторна спроба ніколи не збереже її двічі.',
   },
   // No "1d": that period label stays English.
   date: {

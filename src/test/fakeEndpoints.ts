@@ -5,8 +5,8 @@
 // that was given nothing fails, as a call the back end did not take.
 import type { CallableAnswer, CallableName, CallablePayload } from '@contract/callables';
 import type { EndpointError } from '@contract/refusal';
-import { outcomeOfData } from '@/services/endpoints/call';
-import { callFailureKind } from '@/services/endpoints/failure';
+import { outcomeOfData, writeFailure } from '@/services/endpoints/call';
+import { callFailureKind, isKnownOffline } from '@/services/endpoints/failure';
 import { failed } from '@/services/endpoints/outcome';
 
 type Data<Name extends CallableName> = CallableAnswer<Name> | EndpointError;
@@ -59,6 +59,12 @@ export const failureOf = (error: unknown) => Promise.resolve(failed(callFailureK
  */
 export const outcomeOfCall = <Name extends CallableName>(name: Name, settled: Promise<{ data: unknown }>) =>
   settled.then(({ data }) => outcomeOfData(name, data), (error: unknown) => failed(callFailureKind(error), error));
+
+/** As `outcomeOfCall`, for a writing call sent with `requestId`: one that may have been carried out is unconfirmed. */
+export function writeOutcomeOfCall<Name extends CallableName>(name: Name, settled: Promise<{ data: unknown }>, requestId: string) {
+  const sentOffline = isKnownOffline();
+  return settled.then(({ data }) => outcomeOfData(name, data), (error: unknown) => writeFailure(error, requestId, sentOffline));
+}
 
 /** The functions client module with its call replaced by the fake. */
 export function fakeClient() {

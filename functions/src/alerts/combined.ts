@@ -1,7 +1,8 @@
+import { answerOnce, type Stored } from '../core/answerOnce';
 import { callable, Refused } from '../core/callable';
-import { dbPath, newKey, writeAll } from '../core/db';
+import { dbPath, newKey } from '../core/db';
 import { readSymbex } from '../core/exchanges';
-import { checkPlatform, conditionTypeField, keyField, objectField, oneOf, optionalKeyField, own, payloadOf, requireUid, textField } from '../core/validate';
+import { checkPlatform, conditionTypeField, keyField, objectField, oneOf, optionalKeyField, own, payloadOf, requireUid, textField, type Payload } from '../core/validate';
 import { technicalsOf } from '../market/tickers';
 import { requireAsset } from './asset';
 import { buildCondition } from './conditionRecord';
@@ -18,6 +19,10 @@ export const combinedNotifSettings = () => notifSettingsFor('', 'Create Combined
 export const add_alert_to_combine = callable<'add_alert_to_combine'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
+  return answerOnce(uid, 'add_alert_to_combine', payload, () => addAlertToCombine(uid, payload));
+});
+
+async function addAlertToCombine(uid: string, payload: Payload): Promise<Stored<'add_alert_to_combine'>> {
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const type = conditionTypeField(payload);
@@ -38,13 +43,17 @@ export const add_alert_to_combine = callable<'add_alert_to_combine'>(async (requ
   const condition = buildCondition({ id: conditionId, option, values, asset, uid, now, technicals: await technicalsOf(asset.firebaseKey) });
   // The join operation is the builder's to switch once the alarm exists; only a new alarm takes it.
   const alarm = givenId ? {} : { [`${alarmPath}/id`]: id, [`${alarmPath}/enabled`]: true, [`${alarmPath}/join_operation`]: joinOperation, [`${alarmPath}/is_build_complete`]: false, [`${alarmPath}/notif_settings`]: combinedNotifSettings(), [`${alarmPath}/creation_time`]: now, [`${alarmPath}/creator_id`]: uid };
-  await writeAll({ ...alarm, [`${alarmPath}/conditions/${dbPath(asset.firebaseKey, conditionId)}`]: condition, ...countsChange(uid, conditionCount(state) + 1) });
-  return { combined_alert_id: id };
-});
+  const changes = { ...alarm, [`${alarmPath}/conditions/${dbPath(asset.firebaseKey, conditionId)}`]: condition, ...countsChange(uid, conditionCount(state) + 1) };
+  return { changes, answer: { combined_alert_id: id } };
+}
 
 export const create_combined_alert = callable<'create_combined_alert'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
+  return answerOnce(uid, 'create_combined_alert', payload, () => createCombinedAlert(uid, payload));
+});
+
+async function createCombinedAlert(uid: string, payload: Payload): Promise<Stored<'create_combined_alert'>> {
   checkPlatform(payload);
   const id = keyField(payload, 'combined_alert_id');
   const name = textField(payload, 'name', { max: 100, optional: true }).trim();
@@ -60,6 +69,5 @@ export const create_combined_alert = callable<'create_combined_alert'>(async (re
 
   const alarmPath = dbPath('combined_alarms', uid, id);
   const fields = { name, description, ...channels, is_build_complete: true, enabled: true };
-  await writeAll(Object.fromEntries(Object.entries(fields).map(([field, value]) => [`${alarmPath}/${field}`, value])));
-  return true;
-});
+  return { changes: Object.fromEntries(Object.entries(fields).map(([field, value]) => [`${alarmPath}/${field}`, value])), answer: true };
+}

@@ -1,7 +1,8 @@
+import { answerOnce, type Stored } from '../core/answerOnce';
 import { callable, Refused } from '../core/callable';
-import { dbPath, newKey, readValue, writeAll } from '../core/db';
+import { dbPath, newKey, readValue } from '../core/db';
 import { readSymbex, toFirebaseKey } from '../core/exchanges';
-import { checkPlatform, conditionTypeField, keyField, own, payloadOf, requireUid } from '../core/validate';
+import { checkPlatform, conditionTypeField, keyField, own, payloadOf, requireUid, type Payload } from '../core/validate';
 import { technicalsOf } from '../market/tickers';
 import { requireAsset } from './asset';
 import { buildCondition } from './conditionRecord';
@@ -13,6 +14,10 @@ import { checkSelectedValues, readChannels, readSelectedValues, requireSomeChann
 export const add_condition = callable<'add_condition'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
+  return answerOnce(uid, 'add_condition', payload, () => addCondition(uid, payload));
+});
+
+async function addCondition(uid: string, payload: Payload): Promise<Stored<'add_condition'>> {
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const type = conditionTypeField(payload);
@@ -29,17 +34,21 @@ export const add_condition = callable<'add_condition'>(async (request) => {
   const now = Date.now();
   const id = newKey(dbPath('alarms', uid, asset.firebaseKey, 'conditions'));
   const condition = buildCondition({ id, option, values, asset, uid, now, technicals, channels });
-  await writeAll({
+  const changes = {
     ...tickerAlarmChanges(uid, asset.firebaseKey, tickerAlarmOf(state, asset.firebaseKey), [condition]),
     ...firingChanges(uid, condition, channels, user, asset, now),
     ...countsChange(uid, conditionCount(state) + 1),
-  });
-  return { success: true, condition_id: id };
-});
+  };
+  return { changes, answer: { success: true, condition_id: id } };
+}
 
 export const edit_condition = callable<'edit_condition'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
+  return answerOnce(uid, 'edit_condition', payload, () => editCondition(uid, payload));
+});
+
+async function editCondition(uid: string, payload: Payload): Promise<Stored<'edit_condition'>> {
   checkPlatform(payload);
   const symbex = readSymbex(payload);
   const conditionId = keyField(payload, 'conditionId');
@@ -60,6 +69,5 @@ export const edit_condition = callable<'edit_condition'>(async (request) => {
   const rebuilt = buildCondition({ id: conditionId, option, values, asset, uid, now, technicals: await technicalsOf(asset.firebaseKey), channels });
   // An edit keeps the condition's identity, age and switch; everything it describes is new.
   const condition = { ...rebuilt, creation_time: typeof stored.creation_time === 'number' ? stored.creation_time : now, enabled: stored.enabled !== false };
-  await writeAll({ [path]: condition, ...firingChanges(uid, condition, channels, user, asset, now) });
-  return { success: true, condition_id: conditionId };
-});
+  return { changes: { [path]: condition, ...firingChanges(uid, condition, channels, user, asset, now) }, answer: { success: true, condition_id: conditionId } };
+}

@@ -1,8 +1,9 @@
 import type { AlarmAndNotifSettings } from '../contract/callables';
+import { answerOnce, type Stored } from '../core/answerOnce';
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readValue, writeAll } from '../core/db';
 import { SYMBOL_MARKET } from '../core/exchanges';
-import { checkPlatform, keyField, oneOf, optionalKeyField, payloadOf, requireUid } from '../core/validate';
+import { checkPlatform, keyField, oneOf, optionalKeyField, payloadOf, requireUid, type Payload } from '../core/validate';
 import { technicalsOf, tickerByKey } from '../market/tickers';
 import { assetOfTicker, MARKET_ASSET, type Asset } from './asset';
 import { combinedNotifSettings } from './combined';
@@ -58,19 +59,19 @@ function copiedCondition(source: ConditionRecord, asset: Asset, uid: string, now
   };
 }
 
-async function copyTickerAlarm(uid: string, shared: SharedTickerAlarm, channels: Channels, user: UserRecord | null, identifiers: string[]) {
+async function copyTickerAlarm(uid: string, shared: SharedTickerAlarm, channels: Channels, user: UserRecord | null, identifiers: string[]): Promise<Record<string, unknown>> {
   const asset = await assetOfKey(shared.key);
   const [state, technicals] = await Promise.all([userAlarms(uid), technicalsOf(asset.firebaseKey)]);
   const now = Date.now();
   const copies = Object.values(shared.alarm.conditions).map((condition) => copiedCondition(condition, asset, uid, now, channels, technicals, identifiers));
-  await writeAll({
+  return {
     ...tickerAlarmChanges(uid, shared.key, tickerAlarmOf(state, shared.key), copies),
     ...Object.assign({}, ...copies.map((copy) => firingChanges(uid, copy, channels, user, asset, now))),
     ...countsChange(uid, conditionCount(state) + copies.length),
-  });
+  };
 }
 
-async function copyCombinedAlarm(uid: string, shared: SharedCombinedAlarm, channels: Channels, identifiers: string[]) {
+async function copyCombinedAlarm(uid: string, shared: SharedCombinedAlarm, channels: Channels, identifiers: string[]): Promise<Record<string, unknown>> {
   const state = await userAlarms(uid);
   const id = newKey(dbPath('combined_alarms', uid));
   const now = Date.now();
@@ -87,12 +88,16 @@ async function copyCombinedAlarm(uid: string, shared: SharedCombinedAlarm, chann
   if (copied === 0) throw new Refused('Alarm not found', 'The assets of this shared alarm are no longer listed.');
   const { name, description, join_operation } = shared.alarm;
   const alarm = { id, name, description, join_operation, is_build_complete: true, enabled: true, notif_settings: combinedNotifSettings(), creation_time: now, creator_id: uid, conditions: groups, ...channels };
-  await writeAll({ [dbPath('combined_alarms', uid, id)]: alarm, ...countsChange(uid, conditionCount(state) + copied) });
+  return { [dbPath('combined_alarms', uid, id)]: alarm, ...countsChange(uid, conditionCount(state) + copied) };
 }
 
 export const copy_alarm = callable<'copy_alarm'>(async (request) => {
   const uid = requireUid(request);
   const payload = payloadOf(request.data);
+  return answerOnce(uid, 'copy_alarm', payload, () => copyAlarm(uid, payload));
+});
+
+async function copyAlarm(uid: string, payload: Payload): Promise<Stored<'copy_alarm'>> {
   checkPlatform(payload);
   const wanted = readSharedAlarm(payload);
   // The picks travel beside the shared alarm's own fields.
@@ -101,10 +106,9 @@ export const copy_alarm = callable<'copy_alarm'>(async (request) => {
   const identifiers = await knownIdentifiers();
   const shared = await sharedAlarm(wanted, identifiers);
   const user = await requireContacts(uid, channels);
-  if (shared.kind === 'ticker') await copyTickerAlarm(uid, shared, channels, user, identifiers);
-  else await copyCombinedAlarm(uid, shared, channels, identifiers);
-  return true;
-});
+  const changes = shared.kind === 'ticker' ? await copyTickerAlarm(uid, shared, channels, user, identifiers) : await copyCombinedAlarm(uid, shared, channels, identifiers);
+  return { changes, answer: true };
+}
 
 export const create_link = callable<'create_link'>(async (request) => {
   const uid = requireUid(request);

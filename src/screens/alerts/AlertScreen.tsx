@@ -137,7 +137,7 @@ export function AlertScreen() {
           </TitleText>
           <EditAddMenu isEditing={isEditing} showNotifHistCTA showEditCTA={false} onAddPress={openSearch} onDonePress={closeAll} />
         </Header>
-        {actions.hasWaitingWrites && !isConnected && (
+        {actions.hasWaitingWrites && isConnected === false && (
           <BodyText testID="alerts.offline_notice" fontSize={13} style={styles.offlineNotice}>
             {t('alerts:offline_changes_waiting')}
           </BodyText>

@@ -7,6 +7,9 @@ import type { SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
+import { closeDefaultApp } from '@/test/defaultApp';
+import { setDatabaseConnected } from '@/test/fakeConnection';
+import { publishKeptAnswer, resetKeptAnswers } from '@/test/fakeKeptAnswers';
 import { renderWithProviders } from '@/test/render';
 import { SharedAlarmNotifBottomSheet } from './SharedAlarmNotifBottomSheet';
 
@@ -16,7 +19,12 @@ const mockCopyAlarmEndpoint = jest.fn();
 jest.mock('@/services/endpoints/wrappers', () => ({
   ...jest.requireActual('@/services/endpoints/wrappers'),
   fetchAlarmAndNotifSettingsEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('fetch_alarm_data_and_notif_settings', (mockFetchAlarmAndNotifSettingsEndpoint as jest.Mock)(...args)),
-  copyAlarmEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('copy_alarm', (mockCopyAlarmEndpoint as jest.Mock)(...args)),
+  copyAlarmEndpoint: (params: unknown, requestId: string) =>
+    jest.requireActual('@/test/fakeEndpoints').writeOutcomeOfCall('copy_alarm', (mockCopyAlarmEndpoint as jest.Mock)(params, requestId), requestId),
+}));
+jest.mock('@/services/subscriptions', () => ({
+  ...jest.requireActual('@/services/subscriptions'),
+  useRequestAnswer: (name: string | undefined, requestId: string | undefined) => jest.requireActual('@/test/fakeKeptAnswers').useFakeRequestAnswer(name, requestId),
 }));
 
 // The picker is tested on its own; here it only reports a pick.
@@ -67,8 +75,11 @@ function renderSheet(sharedAlarm: SharedAlarmRef) {
   return renderWithProviders(<SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />, { store, withNavigation: false });
 }
 
+afterAll(closeDefaultApp);
+
 beforeEach(() => {
   jest.clearAllMocks();
+  resetKeptAnswers();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
 });
@@ -154,7 +165,7 @@ describe('copying', () => {
     const { store } = renderSheet(tickerShare);
     fireEvent.press(await screen.findByTestId('condition_menu.channel.email'));
     fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, email: true }));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, email: true }, expect.any(String)));
     await waitFor(() => expect(store.getState().general.deeplinkParms).toEqual({}));
     expect(NavigationService.navigate).toHaveBeenCalledWith('root_alerts', {
       screen: 'ticker',
@@ -170,7 +181,7 @@ describe('copying', () => {
     fireEvent.press(screen.getByTestId('condition_menu.channel.push.sound'));
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }));
+    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }, expect.any(String)));
   });
 
   it('goes back from the sound picker to the channel rows without closing', async () => {
@@ -202,6 +213,63 @@ describe('copying', () => {
     expect(Logger.error).toHaveBeenCalledWith('copyAlarmEndpointError', expect.anything());
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(store.getState().general.deeplinkParms).toEqual({});
+  });
+});
+
+describe('a copy whose answer never came', () => {
+  const timedOut = () => Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' });
+  const dropped = () => Object.assign(new Error('internal [0]'), { code: 'functions/internal' });
+  const MAY_BE_SAVED = 'This may already be saved.';
+
+  beforeEach(() => mockedFetch.mockReturnValue(answer({ alarm: tickerAlarm, notif_settings })));
+
+  /** A back end that copies once per request id; the app hears nothing of the first request. */
+  function backEnd(firstCall: () => Error) {
+    const copies = new Set<string>();
+    mockedCopy.mockImplementation((_params: unknown, requestId: string) => {
+      const isFirst = copies.size === 0 && mockedCopy.mock.calls.length === 1;
+      copies.add(requestId);
+      return isFirst ? Promise.reject(firstCall()) : answer(true);
+    });
+    return copies;
+  }
+
+  it.each<[string, () => Error, 'confirm again' | 'kept answer arrives']>([
+    ['times out; confirming again', timedOut, 'confirm again'],
+    ['drops after it was sent; confirming again', dropped, 'confirm again'],
+    ['answers late, after the app gave up waiting', timedOut, 'kept answer arrives'],
+  ])('%s: the sheet says it may be saved, stays, and the copy is stored once', async (_case, firstCall, then) => {
+    const copies = backEnd(firstCall);
+    const { store } = renderSheet(tickerShare);
+    fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
+    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith(MAY_BE_SAVED, expect.stringContaining('never saves it twice')));
+    expect(screen.getByTestId('condition_menu.channels.confirm')).toBeTruthy();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(store.getState().general.deeplinkParms).not.toEqual({});
+
+    const [[, requestId]] = mockedCopy.mock.calls as [unknown, string][];
+    if (then === 'confirm again') fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+    else publishKeptAnswer(requestId, 'copy_alarm', true);
+
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
+    expect(copies).toEqual(new Set([requestId]));
+    expect(mockedCopy.mock.calls.map(([, sent]) => sent)).toEqual(then === 'confirm again' ? [requestId, requestId] : [requestId]);
+    expect(store.getState().general.deeplinkParms).toEqual({});
+  });
+
+  it('sent while the device was known to be offline, it never left: the generic failure, and the sheet closes', async () => {
+    setDatabaseConnected(false);
+    try {
+      backEnd(dropped);
+      const { store } = renderSheet(tickerShare);
+      fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
+      fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
+      await waitFor(() => expect(mockedAlert).toHaveBeenCalledWith("You're offline.", 'Check your connection and try again.'));
+      expect(store.getState().general.deeplinkParms).toEqual({});
+    } finally {
+      setDatabaseConnected(true);
+    }
   });
 });
 

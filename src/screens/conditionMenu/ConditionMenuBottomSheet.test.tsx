@@ -24,6 +24,7 @@ jest.mock('@/services/subscriptions', () => ({
   useTicker: () => [{ latestPrice: 150, currency: 'USD' }, false, undefined],
   useTickerTechnicals: () => [null, false, undefined],
   useAuthUser: () => ({ user: { user_id: 'u1', pn_sound: 'default' }, isLoading: false }),
+  useRequestAnswer: () => undefined,
 }));
 
 jest.mock('./useUserConditionCounts', () => ({ useUserConditionCounts: () => [{ conditions: 0 }, false] }));

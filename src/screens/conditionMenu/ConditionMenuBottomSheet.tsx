@@ -24,7 +24,8 @@ import { NotificationChannelsMenu } from '@/screens/shared/NotificationChannels'
 import { prefilledMenu, readSharedCondition } from './sharedCondition';
 import { sheetSubtitle, sheetTitle } from './sheetHeader';
 import { StepSetMenu } from './StepSetMenu';
-import { loadDefaultChannelPicks, submitCondition } from './submitCondition';
+import { loadDefaultChannelPicks, submitCondition, type SubmitContext } from './submitCondition';
+import { useSubmitRequests } from './useSubmitRequests';
 import { useMenuTree } from './useMenuTree';
 import { useUserConditionCounts } from './useUserConditionCounts';
 
@@ -62,6 +63,12 @@ export function ConditionMenuBottomSheet() {
   useEffect(() => {
     opening.current += 1;
   }, [isShowing]);
+  const closeAccepted = () => {
+    hideMenu();
+    resetData();
+    dispatch(clearDeeplinkParams());
+  };
+  const { requestIds, isFirstAcceptance, followUp } = useSubmitRequests({ isShowing, opening, closeAccepted });
 
   const menuTicker = storeTicker ?? MARKET_WIDE;
   const [tickerData] = useTicker(firebaseKey || undefined);
@@ -132,7 +139,7 @@ export function ConditionMenuBottomSheet() {
     }
     const sentBy = opening.current;
     setIsLoading(true);
-    const accepted = await submitCondition({
+    const context: SubmitContext = {
       option,
       form,
       menuTicker,
@@ -144,13 +151,13 @@ export function ConditionMenuBottomSheet() {
       confirmation: fillTemplate(option.confirmation, form),
       showCallAlert,
       onCombinedAlert: newCombinedAlert,
-    });
+      requestIds: requestIds.current,
+      isFirstAcceptance,
+    };
+    const result = await submitCondition(context);
     if (opening.current !== sentBy) return;
-    if (accepted) {
-      hideMenu();
-      resetData();
-      dispatch(clearDeeplinkParams());
-    }
+    followUp(result, context, sentBy);
+    if (result.kind === 'accepted') closeAccepted();
     setIsLoading(false);
   };
 

@@ -5,6 +5,7 @@ import { systemAlert, type AlertButton } from '@/platform/alert';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { deferred } from '@/test/deferred';
+import { publishKeptAnswer, resetKeptAnswers } from '@/test/fakeKeptAnswers';
 import type { ConditionMenuNode } from './model';
 import { dailyChange, menuTree, otherLevel, priceLevel, upperLimit } from './menu.fixture';
 import { isChecked, press, pressTestId, renderMenu, requestMenu, settle } from './menuHarness.fixture';
@@ -29,6 +30,7 @@ jest.mock('@/services/subscriptions', () => ({
   useTicker: () => [{ latestPrice: 150, currency: 'USD' }, false, undefined],
   useTickerTechnicals: () => [null, false, undefined],
   useAuthUser: () => ({ user: { user_id: 'u1' }, isLoading: false }),
+  useRequestAnswer: (name: string | undefined, requestId: string | undefined) => jest.requireActual('@/test/fakeKeptAnswers').useFakeRequestAnswer(name, requestId),
 }));
 
 jest.mock('./useUserConditionCounts', () => ({ useUserConditionCounts: () => [mockCounts.value, false] }));
@@ -54,6 +56,7 @@ beforeEach(async () => {
   mockOrder.length = 0;
   mockCounts.value = { conditions: 0 };
   mockPush.granted = false;
+  resetKeptAnswers();
   Object.keys(mockAnswers).forEach((name) => delete mockAnswers[name]);
   mockAnswers.conditions_sets = () => Promise.resolve({ data: JSON.stringify(menuTree) });
   await AsyncStorage.clear();
@@ -115,6 +118,7 @@ describe('adding a condition', () => {
           selected_values: { upper_limit: '1234.5', notes: '' },
           notification_preferences: { push: true, text: true },
           platform: 'ios',
+          request_id: expect.any(String),
         },
       },
     ]);
@@ -261,6 +265,7 @@ describe('editing and combining', () => {
           selected_values: { upper_limit: '160', notes: 'keep' },
           notification_preferences: { push: false, email: true },
           platform: 'ios',
+          request_id: expect.any(String),
         },
       },
     ]);
@@ -287,6 +292,7 @@ describe('editing and combining', () => {
           combined_alert_id: 'ca1',
           join_operation: '&',
           platform: 'ios',
+          request_id: expect.any(String),
         },
       },
     ]);
@@ -397,5 +403,73 @@ describe('a late answer after the menu was closed and opened again', () => {
     expect(store.getState().general.isNewConditionMenuShowing).toBe(true);
     expect(screen.getByTestId('condition_menu.value.upper_limit.field').props.value).toBe('321');
     expect(screen.getByTestId('condition_menu.values.next').props.accessibilityState).toEqual({ disabled: false, busy: false });
+  });
+});
+
+describe('a condition whose answer never came', () => {
+  const timedOut = () => Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' });
+  const dropped = () => Object.assign(new Error('internal [0]'), { code: 'functions/internal' });
+
+  /**
+   * The back end as far as it concerns the condition: it stores one condition per request id and
+   * answers a repeat with its first answer; `firstCall` says what the app gets of the first request.
+   */
+  function backEnd(firstCall: 'times out' | 'drops' | 'times out before arriving') {
+    const stored = new Map<string, unknown>();
+    let calls = 0;
+    mockAnswers.add_condition = (payload) => {
+      calls += 1;
+      const requestId = String(payload.request_id);
+      if (calls === 1 && firstCall === 'times out before arriving') return Promise.reject(timedOut());
+      if (!stored.has(requestId)) stored.set(requestId, { success: true, condition_id: `c${stored.size + 1}` });
+      if (calls === 1) return Promise.reject(firstCall === 'times out' ? timedOut() : dropped());
+      return Promise.resolve({ data: stored.get(requestId) });
+    };
+    return {
+      stored,
+      /** The back end's kept answer reaches the app through the live records. */
+      publishKeptAnswers: () => stored.forEach((answer, requestId) => publishKeptAnswer(requestId, 'add_condition', answer)),
+    };
+  }
+
+  it.each<[string, Parameters<typeof backEnd>[0], 'press again' | 'kept answer arrives']>([
+    ['times out; confirming again', 'times out', 'press again'],
+    ['drops after it was sent; confirming again', 'drops', 'press again'],
+    ['answers late, after the app gave up waiting', 'times out', 'kept answer arrives'],
+    ['timed out before reaching the back end; confirming again', 'times out before arriving', 'press again'],
+  ])('%s: the user is told it may be saved, and one condition is stored', async (_case, firstCall, then) => {
+    const server = backEnd(firstCall);
+    const store = await openMenu();
+    await walkToUpperLimitChannels();
+    await confirmChannels();
+
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'This may already be saved.',
+      'The answer did not reach the app, but the server may have saved your change. It shows here once it arrives; trying again never saves it twice.',
+    ]);
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(true);
+    expect(screen.getByTestId('condition_menu.channels.confirm').props.accessibilityState.busy).toBe(false);
+
+    if (then === 'press again') await confirmChannels();
+    else server.publishKeptAnswers();
+    await settle();
+
+    const requestIds = submitted().map(({ payload }) => payload.request_id);
+    expect(new Set(requestIds).size).toBe(1);
+    expect(server.stored.size).toBe(1);
+    expect(showAlert.mock.calls.filter(([title]) => title === '🚀 Upper Price Limit')).toHaveLength(1);
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
+  });
+
+  it('after a stored condition, the same condition set again in a new opening is a new request', async () => {
+    await openMenu();
+    await walkToUpperLimitChannels('500');
+    await confirmChannels();
+    const store = await openMenu();
+    await walkToUpperLimitChannels('500');
+    await confirmChannels();
+    const [first, second] = submitted().map(({ payload }) => payload.request_id);
+    expect(second).not.toBe(first);
+    expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
   });
 });

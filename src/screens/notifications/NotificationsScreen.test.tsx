@@ -133,6 +133,22 @@ describe('the history screen', () => {
     }
   });
 
+  it('at first start, while the connection state is not known yet, loads rather than saying it cannot', () => {
+    resetFakeHistory(historyEntries(2));
+    fakeHistory.pendingLimits.add(20);
+    act(() => setDatabaseConnected(undefined));
+    try {
+      renderHistory();
+      expect(screen.queryByTestId('notifications.cannot_load')).toBeNull();
+      expect(screen.getByTestId('preloader')).toBeTruthy();
+      act(() => setDatabaseConnected(true));
+      act(releasePendingQueries);
+      expect(listedIds()).toEqual(['e1', 'e0']);
+    } finally {
+      act(() => setDatabaseConnected(true));
+    }
+  });
+
   it('says that the history cannot load when its first query fails, rather than that it is empty', () => {
     jest.spyOn(Logger, 'error').mockResolvedValue();
     resetFakeHistory(historyEntries(3));

@@ -53,6 +53,6 @@ export function useLazyLoadedNotificationHistory(uid: string | undefined): LazyL
   const loadState: NotificationLoadState = isLoading ? (items.length === 0 ? 'first-batch' : 'next-batch') : 'none';
   // Offline the query neither answers nor fails: it waits for the connection, and says so meanwhile.
   const loadFailure: HistoryLoadFailure | undefined =
-    items.length > 0 ? undefined : error ? 'failed' : isLoading && !isConnected ? 'offline' : undefined;
+    items.length > 0 ? undefined : error ? 'failed' : isLoading && isConnected === false ? 'offline' : undefined;
   return { items, loadState, loadFailure, requestNextPage };
 }

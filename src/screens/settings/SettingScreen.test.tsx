@@ -121,6 +121,14 @@ describe('test call', () => {
     expect(showAlert).toHaveBeenCalledWith("You're offline.", 'Check your connection and try again.');
   });
 
+  it('sends the request while the connection state is not known yet', async () => {
+    jest.mocked(db.isDatabaseConnected).mockReturnValueOnce(undefined);
+    renderSettings();
+    await tap('settings.give_me_a_test_call');
+    expect(db.testCallUser).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalledWith("You're offline.", expect.anything());
+  });
+
   it.each([
     ['taken', (write: ReturnType<typeof deferred<void>>) => write.resolve(), 'Your test call is on the way'],
     ['refused', (write: ReturnType<typeof deferred<void>>) => write.reject(new Error('denied')), 'Something went wrong.'],

@@ -53,7 +53,7 @@ export function useAccountDeletion(user: UserRecord | undefined) {
       return;
     }
     // Offline the confirmation and the writes would wait unseen for the connection.
-    if (!db.isDatabaseConnected()) {
+    if (db.isDatabaseConnected() === false) {
       showFailureAlert('offline');
       return;
     }

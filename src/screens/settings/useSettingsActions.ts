@@ -49,7 +49,7 @@ export function useSettingsActions(user: UserRecord | undefined) {
         return;
       }
       // Offline the request would wait unseen in the database client and ring later: it is not written.
-      if (!db.isDatabaseConnected()) {
+      if (db.isDatabaseConnected() === false) {
         showFailureAlert('offline');
         return;
       }

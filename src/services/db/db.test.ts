@@ -292,12 +292,12 @@ describe('while the connection is down', () => {
   it('writes wait in the client, the connection state says so, and they land once when it returns', async () => {
     // The app's own connection state, not the stand-in that the other tests get.
     const connection = jest.requireActual<typeof import('./connection')>('./connection');
-    const seen: boolean[] = [];
+    const seen: (boolean | undefined)[] = [];
     const stopWatching = connection.onConnectionChange((isConnected) => seen.push(isConnected));
-    await until(() => connection.isDatabaseConnected(), 'the connection');
+    await until(() => connection.isDatabaseConnected() === true, 'the connection');
 
     goOffline(db.dbInstance);
-    await until(() => !connection.isDatabaseConnected(), 'the connection to drop');
+    await until(() => connection.isDatabaseConnected() === false, 'the connection to drop');
     let landed = 0;
     const writes = [db.updateAlarmStatus(UID, 'QLTX', false), db.deleteAlarm(UID, 'LSE:VOD'), db.testCallUser(UID)].map((write) =>
       write.then(() => (landed += 1)),

@@ -29,6 +29,9 @@ export const techStatsRef = (firebaseKey: string) => ref(dbInstance, locationPat
 
 export const conditionCountsRef = (uid: string) => ref(dbInstance, locationPath('user_condition_counts', uid));
 
+/** The back end's answer to a writing request of the user, by the request's id, once it was carried out. */
+export const requestAnswerRef = (uid: string, requestId: string) => ref(dbInstance, locationPath('request_answers', uid, requestId));
+
 /** The notification history: the newest `limit` entries by the time they were delivered. */
 export const callHistoryRef = (uid: string, limit: number) =>
   query(ref(dbInstance, locationPath('call_history', uid)), orderByChild('called_at'), limitToLast(limit));

@@ -72,7 +72,7 @@ describe('the demo back end through the app', () => {
       });
     });
     const values = Object.fromEntries(option!.condition_values.map(({ identifier }) => [identifier, '100000']));
-    const added = await services.endpoints.addConditionEndpoint(target, option!.type, values, { push: true });
+    const added = await services.endpoints.addConditionEndpoint(target, option!.type, values, { push: true }, services.endpoints.newRequestId());
     expect(added).toMatchObject({ kind: 'answer', answer: { success: true } });
 
     const [condition] = Object.values(await arrived);
@@ -83,14 +83,14 @@ describe('the demo back end through the app', () => {
     const menu = await services.endpoints.conditionMenuEndpoint(symbex, false);
     const option = firstUpperLimitOption(menu.kind === 'answer' ? menu.answer : undefined)!;
     const values = Object.fromEntries(option.condition_values.map(({ identifier }) => [identifier, '100000']));
-    const added = await services.endpoints.addConditionEndpoint(symbex, option.type, values, { text: true });
+    const added = await services.endpoints.addConditionEndpoint(symbex, option.type, values, { text: true }, services.endpoints.newRequestId());
     expect(added.kind).toBe('refused');
     expect(added.kind === 'refused' && services.requiredContactKinds(added.refusal)).toEqual(['phone']);
   });
 
   it('answers a malformed payload with an error or a refusal, never a record', async () => {
     const before = await server.read(`alarms/${uid}`);
-    const outcome = await services.endpoints.addConditionEndpoint({ symbol: '../x', exchange: 'NOPE' }, 'u_limit', {}, {});
+    const outcome = await services.endpoints.addConditionEndpoint({ symbol: '../x', exchange: 'NOPE' }, 'u_limit', {}, {}, services.endpoints.newRequestId());
     expect(outcome.kind).not.toBe('answer');
     expect(await server.read(`alarms/${uid}`)).toEqual(before);
   });

@@ -1,6 +1,8 @@
 import { connectFunctionsEmulator, httpsCallable } from 'firebase/functions';
 
 import { isDevEnvironment } from '@/platform/config';
+import type { DatabaseConnection } from '@/services/db/connection';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { Exchange } from '@contract/exchanges';
 import { ConditionalJoinOperation } from '@contract/enums';
 import { CACHE_MAX_AGE_MS, cachedEndpoints } from './cached';
@@ -57,33 +59,33 @@ describe('callable wrappers', () => {
     ],
     [
       'add condition',
-      () => endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs),
+      () => endpoints.addConditionEndpoint(AAPL, 'u_limit', values, prefs, 'r-0001'),
       'add_condition',
-      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'u_limit', selected_values: values, notification_preferences: prefs, platform },
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'u_limit', selected_values: values, notification_preferences: prefs, platform, request_id: 'r-0001' },
     ],
     [
       'edit condition',
-      () => endpoints.editConditionEndpoint(VOD, 'c1', values, prefs),
+      () => endpoints.editConditionEndpoint(VOD, 'c1', values, prefs, 'r-0001'),
       'edit_condition',
-      { symbol: 'VOD', exchange: 'LSE', conditionId: 'c1', selected_values: values, notification_preferences: prefs, platform },
+      { symbol: 'VOD', exchange: 'LSE', conditionId: 'c1', selected_values: values, notification_preferences: prefs, platform, request_id: 'r-0001' },
     ],
     [
       'add to a new combined alert, joined with "&" by default',
-      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values),
+      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values, undefined, undefined, 'r-0001'),
       'add_alert_to_combine',
-      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: undefined, join_operation: '&', platform },
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: undefined, join_operation: '&', platform, request_id: 'r-0001' },
     ],
     [
       'add to an existing combined alert',
-      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values, 'ca1', ConditionalJoinOperation.OR),
+      () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', values, 'ca1', ConditionalJoinOperation.OR, 'r-0001'),
       'add_alert_to_combine',
-      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: 'ca1', join_operation: '|', platform },
+      { symbol: 'AAPL', exchange: 'NASDAQ', type: 'l_limit', selected_values: values, combined_alert_id: 'ca1', join_operation: '|', platform, request_id: 'r-0001' },
     ],
     [
       'create combined alert',
-      () => endpoints.createCombinedAlertEndpoint('ca1', { push: true }, 'Tech', 'both up'),
+      () => endpoints.createCombinedAlertEndpoint('ca1', { push: true }, 'Tech', 'both up', 'r-0001'),
       'create_combined_alert',
-      { combined_alert_id: 'ca1', platform, notification_preferences: { push: true }, name: 'Tech', description: 'both up' },
+      { combined_alert_id: 'ca1', platform, notification_preferences: { push: true }, name: 'Tech', description: 'both up', request_id: 'r-0001' },
     ],
     ['fetch condition, exactly its four fields', () => endpoints.fetchConditionEndpoint(lookup), 'fetch_condition', lookup],
     ['fetch user condition, exactly its four fields', () => endpoints.fetchUserConditionEndpoint(lookup), 'fetch_user_condition', lookup],
@@ -95,9 +97,9 @@ describe('callable wrappers', () => {
     ],
     [
       'copy alarm, a platform of the caller replaced',
-      () => endpoints.copyAlarmEndpoint({ ...sharedAlarm, push: true, platform: 'web' } as never),
+      () => endpoints.copyAlarmEndpoint({ ...sharedAlarm, push: true, platform: 'web' } as never, 'r-0001'),
       'copy_alarm',
-      { ...sharedAlarm, push: true, platform },
+      { ...sharedAlarm, push: true, platform, request_id: 'r-0001' },
     ],
     [
       'share link',
@@ -136,7 +138,7 @@ describe('call outcomes', () => {
 
   it('gives a refusal of any callable as refused, whatever its answer would be', async () => {
     give(refusal);
-    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', {}, {})).resolves.toEqual({ kind: 'refused', refusal });
+    await expect(endpoints.addConditionEndpoint(AAPL, 'u_limit', {}, {}, 'r-0001')).resolves.toEqual({ kind: 'refused', refusal });
     await expect(endpoints.tickerPeersEndpoint(AAPL)).resolves.toEqual({ kind: 'refused', refusal });
   });
 
@@ -147,6 +149,30 @@ describe('call outcomes', () => {
     const error = Object.assign(new Error('x'), fields);
     mockAnswer = () => Promise.reject(error);
     await expect(endpoints.marketDataEndpoint()).resolves.toEqual({ kind: 'failed', failure, error });
+  });
+
+  describe('a writing call whose answer never came', () => {
+    const timedOut = Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' });
+    const dropped = Object.assign(new Error('internal [0]'), { code: 'functions/internal' });
+    const serverError = Object.assign(new Error('INTERNAL [500]'), { code: 'functions/internal' });
+    afterEach(() => setDatabaseConnected(true));
+
+    it.each<[string, Error, DatabaseConnection, unknown]>([
+      ['a timeout', timedOut, true, { kind: 'unconfirmed', requestId: 'r-0001', error: timedOut }],
+      ['a connection that dropped after the request went', dropped, true, { kind: 'unconfirmed', requestId: 'r-0001', error: dropped }],
+      ['a connection not known yet that dropped', dropped, undefined, { kind: 'unconfirmed', requestId: 'r-0001', error: dropped }],
+      ['no response while the device was known offline: it never left', dropped, false, { kind: 'failed', failure: 'offline', error: dropped }],
+      ['an error the server answered with', serverError, true, { kind: 'failed', failure: 'failed', error: serverError }],
+    ])('%s', async (_case, error, connection, outcome) => {
+      setDatabaseConnected(connection);
+      mockAnswer = () => Promise.reject(error);
+      await expect(endpoints.copyAlarmEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }, 'r-0001')).resolves.toEqual(outcome);
+    });
+
+    it('is a timeout for a call that writes nothing', async () => {
+      mockAnswer = () => Promise.reject(timedOut);
+      await expect(endpoints.marketDataEndpoint()).resolves.toEqual({ kind: 'failed', failure: 'timeout', error: timedOut });
+    });
   });
 
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([
@@ -166,8 +192,8 @@ describe('call outcomes', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['a scan without a time', () => endpoints.scanEndpoint({}, 10), { tickers: [] }],
     ['a scan without tickers', () => endpoints.scanEndpoint({}, 10), { time_updated: 5 }],
-    ['a combined alert without its id', () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', {}), { combined_alert_id: '' }],
-    ['a copy that is not done', () => endpoints.copyAlarmEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }), false],
+    ['a combined alert without its id', () => endpoints.addCombinedAlertEndpoint(AAPL, 'l_limit', {}, undefined, undefined, 'r-0001'), { combined_alert_id: '' }],
+    ['a copy that is not done', () => endpoints.copyAlarmEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }, 'r-0001'), false],
     ['a shared alarm without its channels', () => endpoints.fetchAlarmAndNotifSettingsEndpoint({ alarm_id: 'a', referrer_id: 'r', type: 't' }), { alarm: {} }],
     ['a fetched condition that holds none', () => endpoints.fetchConditionEndpoint({ conditionId: 'c', referrerId: 'r', symbexKey: 'k', exchange: 'e' }), {}],
     ['a menu that is no text', () => endpoints.conditionMenuEndpoint(AAPL, false), { options: [] }],

@@ -14,6 +14,19 @@ export type CallUnanswered = CallRefused | CallFailed;
 
 export type CallOutcome<T> = CallAnswered<T> | CallUnanswered;
 
+/**
+ * A writing call whose answer never came (the app gave up waiting, or the connection dropped after
+ * the request was sent): the back end may have carried it out. Not a failure: the back end's kept
+ * answer to `requestId` decides, and sending the request again with that id stores nothing twice.
+ */
+export type CallUnconfirmed = { kind: 'unconfirmed'; requestId: string; error: unknown };
+
+/** What a writing call comes to: any call's outcome, or unconfirmed. */
+export type WriteOutcome<T> = CallOutcome<T> | CallUnconfirmed;
+
+/** Every outcome of a writing call but an answer. */
+export type WriteUnanswered = CallUnanswered | CallUnconfirmed;
+
 /** An answer whose form is not the one the contract names: the call went wrong. */
 export class MalformedAnswer extends Error {
   constructor(
@@ -30,6 +43,8 @@ export const answered = <T>(answer: T): CallAnswered<T> => ({ kind: 'answer', an
 export const refused = (refusal: EndpointError): CallRefused => ({ kind: 'refused', refusal });
 
 export const failed = (failure: CallFailureKind, error: unknown): CallFailed => ({ kind: 'failed', failure, error });
+
+export const unconfirmed = (requestId: string, error: unknown): CallUnconfirmed => ({ kind: 'unconfirmed', requestId, error });
 
 export const isAnswered = <T>(outcome: CallOutcome<T>): outcome is CallAnswered<T> => outcome.kind === 'answer';
 

@@ -1,10 +1,10 @@
 // One wrapper per callable function: it fixes the function's name and the payload's fields and adds
 // the platform where the back end wants it. Each gives the call's outcome (`outcome.ts`); nothing is
-// retried or cached here.
+// retried or cached here. A writing call takes the request id of the user's action (`requestId.ts`).
 import type { Symbex } from '@contract/exchanges';
 import { ConditionalJoinOperation } from '@contract/enums';
 import { SCAN_TYPE } from '@contract/callables';
-import { call } from './call';
+import { call, write } from './call';
 import { platform } from './client';
 import type {
   CalendarType,
@@ -52,36 +52,41 @@ export const addConditionEndpoint = (
   type: string,
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
-) => call('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform });
+  request_id: string,
+) => write('add_condition', { ...split(symbex), type, selected_values, notification_preferences, platform, request_id });
 
 export const editConditionEndpoint = (
   symbex: Symbex,
   conditionId: string,
   selected_values: SelectedValues,
   notification_preferences: NotificationPreferences,
+  request_id: string,
 ) =>
-  call('edit_condition', {
+  write('edit_condition', {
     ...split(symbex),
     conditionId,
     selected_values,
     notification_preferences,
     platform,
+    request_id,
   });
 
 export const addCombinedAlertEndpoint = (
   symbex: Symbex,
   type: string,
   selected_values: SelectedValues,
-  combined_alert_id?: string,
+  combined_alert_id: string | undefined,
   join_operation: ConditionalJoinOperation = ConditionalJoinOperation.AND,
+  request_id: string,
 ) =>
-  call('add_alert_to_combine', {
+  write('add_alert_to_combine', {
     ...split(symbex),
     type,
     selected_values,
     combined_alert_id,
     join_operation,
     platform,
+    request_id,
   });
 
 export const createCombinedAlertEndpoint = (
@@ -89,7 +94,8 @@ export const createCombinedAlertEndpoint = (
   notification_preferences: NotificationPreferences,
   name: string,
   description: string,
-) => call('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description });
+  request_id: string,
+) => write('create_combined_alert', { combined_alert_id, platform, notification_preferences, name, description, request_id });
 
 export const fetchConditionEndpoint = (params: ConditionLookupParams) => call('fetch_condition', { ...params });
 
@@ -99,7 +105,7 @@ export const fetchUserConditionEndpoint = (params: ConditionLookupParams) =>
 export const fetchAlarmAndNotifSettingsEndpoint = (sharedAlarm: SharedAlarmRef) =>
   call('fetch_alarm_data_and_notif_settings', { ...sharedAlarm, platform });
 
-export const copyAlarmEndpoint = (params: CopyAlarmParams) => call('copy_alarm', { ...params, platform });
+export const copyAlarmEndpoint = (params: CopyAlarmParams, request_id: string) => write('copy_alarm', { ...params, platform, request_id });
 
 export const createShareLinkEndpoint = (params: CreateLinkParams) => call('create_link', { ...params, platform });
 

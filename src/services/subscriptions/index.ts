@@ -8,6 +8,7 @@ export {
   useCallHistory,
   useCompanyProfile,
   useConditionCounts,
+  useRequestAnswer,
   useScans,
   useTicker,
   useTickerAlarm,

@@ -155,6 +155,23 @@ describe('combined alarms', () => {
   });
 });
 
+describe('useRequestAnswer', () => {
+  it('is nothing until the back end has carried the request out, then its answer', async () => {
+    const { result } = renderHook(() => hooks.useRequestAnswer('add_alert_to_combine', 'req-0001'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current).toBeUndefined();
+    await act(() => server.write({ callable: 'add_alert_to_combine', answer: { combined_alert_id: 'c1' }, answered_at: 1 }, `request_answers/${UID}/req-0001`));
+    await waitFor(() => expect(result.current).toEqual({ combined_alert_id: 'c1' }));
+  });
+
+  it('takes no answer that the id got for another request', async () => {
+    await server.write({ callable: 'copy_alarm', answer: true, answered_at: 1 }, `request_answers/${UID}/req-0002`);
+    const { result } = renderHook(() => hooks.useRequestAnswer('add_condition', 'req-0002'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(result.current).toBeUndefined();
+  });
+});
+
 describe('useScans', () => {
   it('yields the last n past scans in key order, live, and a larger window when n grows', async () => {
     await server.write({ s1: { name: 'one' }, s2: { name: 'two' }, s3: { name: 'three' } }, `scans/${UID}`);

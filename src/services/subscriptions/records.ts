@@ -13,6 +13,7 @@ import {
   companyNextDividendDateRef,
   companyNextEarningsDateRef,
   conditionCountsRef,
+  requestAnswerRef,
   dbInstance,
   InvalidDatabaseKeyError,
   locationPath,
@@ -22,6 +23,9 @@ import {
   tickerRef,
   userRef,
 } from '@/services/db';
+import type { StoredRequestAnswer, WritingCallable } from '@contract/callables';
+import type { Answer } from '@/services/endpoints/answers';
+import { outcomeOfData } from '@/services/endpoints/call';
 import type { CombinedAlarm, ConditionCounts, TickerAlarm, UserRecord } from '@contract/records';
 import type { Symbex } from '@contract/exchanges';
 import type { TickerData, TickerTechnicals } from '@contract/tickers';
@@ -85,6 +89,18 @@ export function useTickerTechnicals(firebaseKey: string | null | undefined): Sub
 /** How many conditions the user has set, as the back end counts them. */
 export function useConditionCounts(uid: string | null | undefined): SubscriptionResult<ConditionCounts | null> {
   return useObjectVal<ConditionCounts | null>(uid ? location(() => conditionCountsRef(uid)) : null);
+}
+
+/**
+ * The back end's answer to the user's request of `name` with this id, live and checked as a call's
+ * answer: undefined until the back end has carried the request out, whether or not its answer reached the app.
+ */
+export function useRequestAnswer<Name extends WritingCallable>(name: Name | undefined, requestId: string | undefined): Answer<Name> | undefined {
+  const uid = getAuthUserUid();
+  const [stored] = useObjectVal<StoredRequestAnswer | null>(uid && name && requestId ? location(() => requestAnswerRef(uid, requestId)) : null);
+  if (!name || stored?.callable !== name) return undefined;
+  const outcome = outcomeOfData(name, stored.answer);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
 }
 
 /** The newest `limit` entries of the user's notification history, by their keys. */

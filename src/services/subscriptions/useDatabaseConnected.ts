@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { isDatabaseConnected, onConnectionChange } from '@/services/db/connection';
+import { isDatabaseConnected, onConnectionChange, type DatabaseConnection } from '@/services/db/connection';
 
-/** Whether the database client is connected now; the component draws again when that changes. */
-export function useDatabaseConnected(): boolean {
+/** Whether the database client is connected now (undefined: not known yet); the component draws again when that changes. */
+export function useDatabaseConnected(): DatabaseConnection {
   return useSyncExternalStore(onConnectionChange, isDatabaseConnected);
 }

@@ -13,6 +13,7 @@ import { configureStore, type AppStore } from '@/store';
 import { hideNewConditionMenu, newCombinedAlert } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { setDatabaseConnected } from '@/test/fakeConnection';
+import { publishKeptAnswer, resetKeptAnswers } from '@/test/fakeKeptAnswers';
 import { renderWithProviders } from '@/test/render';
 import { combinedAlarm, condition, resetCombinedAlarmRecords, setCombinedAlarmRecord } from './builder.fixture';
 import { CombineAlertsScreen } from './CombineAlertsScreen';
@@ -20,6 +21,7 @@ import { CombineAlertsScreen } from './CombineAlertsScreen';
 jest.mock('@/services/subscriptions', () => ({
   ...jest.requireActual('@/services/subscriptions'),
   useUserCombinedAlarm: (uid: string, id: string) => jest.requireActual('./builder.fixture').useFakeUserCombinedAlarm(uid, id),
+  useRequestAnswer: (name: string | undefined, requestId: string | undefined) => jest.requireActual('@/test/fakeKeptAnswers').useFakeRequestAnswer(name, requestId),
 }));
 jest.mock('@/screens/search', () => ({
   ...jest.requireActual('@/screens/search'),
@@ -67,7 +69,8 @@ const mockCreateCombinedAlertEndpoint = jest.fn();
 const mockCreateShareLinkEndpoint = jest.fn();
 jest.mock('@/services/endpoints', () => ({
   ...jest.requireActual('@/services/endpoints'),
-  createCombinedAlertEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('create_combined_alert', (mockCreateCombinedAlertEndpoint as jest.Mock)(...args)),
+  createCombinedAlertEndpoint: (...args: unknown[]) =>
+    jest.requireActual('@/test/fakeEndpoints').writeOutcomeOfCall('create_combined_alert', (mockCreateCombinedAlertEndpoint as jest.Mock)(...args), args[4]),
   createShareLinkEndpoint: (...args: unknown[]) => jest.requireActual('@/test/fakeEndpoints').outcomeOfCall('create_link', (mockCreateShareLinkEndpoint as jest.Mock)(...args)),
 }));
 
@@ -216,7 +219,7 @@ describe('finishing the combined alert', () => {
 
   it('creates it with the name and the channels, leaves the screen and tells analytics', async () => {
     await finishWith(() => Promise.resolve({ data: true }));
-    expect(mockCreateCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '');
+    expect(mockCreateCombinedAlertEndpoint).toHaveBeenCalledWith('c1', { push: true }, 'Metals', '', expect.any(String));
     expect(currentRoute()).toBe('home');
     expect(logEvent).toHaveBeenCalledWith(AnalyticsEvents.StartCombineAlerts, expect.objectContaining({ name: 'Metals' }));
     expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
@@ -250,7 +253,7 @@ describe('finishing the combined alert', () => {
 
   it.each([
     ['offline', false, new Error('internal'), /You're offline\. Check your connection/],
-    ['too slow', true, Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' }), /This took too long\./],
+    ['sent offline, never answered', false, Object.assign(new Error('internal [0]'), { code: 'functions/internal' }), /You're offline\. Check your connection/],
   ])('a call that failed because it was %s says so', async (_, isConnected, error, text) => {
     jest.spyOn(Logger, 'error').mockResolvedValue();
     setDatabaseConnected(isConnected);
@@ -372,5 +375,52 @@ describe('leaving before the alert is created', () => {
     renderBuilder({ combinedAlarmId: 'c1' });
     act(() => navigation.goBack());
     expect(db.deleteCombinedAlarm).not.toHaveBeenCalled();
+  });
+});
+
+describe('a finish whose answer never came', () => {
+  const timedOut = () => Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' });
+  const dropped = () => Object.assign(new Error('internal [0]'), { code: 'functions/internal' });
+
+  beforeEach(() => {
+    resetKeptAnswers();
+    jest.spyOn(Logger, 'error').mockResolvedValue();
+  });
+  afterEach(() => jest.mocked(Logger.error).mockRestore());
+
+  async function finish() {
+    fireEvent.press(createButton());
+    fireEvent.changeText(screen.getByTestId('combine_alerts.details.name.field'), 'Metals');
+    fireEvent.press(screen.getByTestId('combine_alerts.details.create'));
+    await act(async () => fireEvent.press(screen.getByText('confirm channels')));
+  }
+
+  it.each<[string, () => Error, 'finish again' | 'kept answer arrives']>([
+    ['times out; finishing again', timedOut, 'finish again'],
+    ['drops after it was sent; finishing again', dropped, 'finish again'],
+    ['answers late, after the app gave up waiting', timedOut, 'kept answer arrives'],
+  ])('%s: the builder says it may be saved, stays, and the alarm is finished once', async (_case, firstCall, then) => {
+    // The back end finishes the alarm once per request id; the app hears nothing of the first request.
+    const finished = new Set<string>();
+    mockCreateCombinedAlertEndpoint.mockImplementation((...args: unknown[]) => {
+      const isFirst = finished.size === 0;
+      finished.add(String(args[4]));
+      return isFirst ? Promise.reject(firstCall()) : Promise.resolve({ data: true });
+    });
+    setCombinedAlarmRecord('c1', twoConditions('c1', { push: true }));
+    renderBuilder({ combinedAlarmId: 'c1' });
+    await finish();
+
+    expect(jest.mocked(systemAlert.show).mock.calls.map(([title]) => title)).toEqual(['This may already be saved.']);
+    expect(screen.queryByTestId('fallback.error')).toBeNull();
+    expect(currentRoute()).toBe('combine_alerts');
+
+    const [[, , , , requestId]] = mockCreateCombinedAlertEndpoint.mock.calls as unknown[][];
+    if (then === 'finish again') await finish();
+    else publishKeptAnswer(String(requestId), 'create_combined_alert', true);
+
+    expect(currentRoute()).toBe('home');
+    expect(finished).toEqual(new Set([requestId]));
+    expect(logEvent).toHaveBeenCalledWith(AnalyticsEvents.StartCombineAlerts, expect.objectContaining({ name: 'Metals' }));
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { shareSheet } from '@/platform/share';
 import { db, endpoints } from '@/services';
-import { answered } from '@/services/endpoints';
+import { answered, requestIdKeeper } from '@/services/endpoints';
 import { failureTexts, useCallAlert } from '@/screens/shared/callAlerts';
+import { useUnconfirmedWrite } from '@/screens/shared/useUnconfirmedWrite';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
 import type { CombinedAlarm } from '@contract/records';
 import { Logger } from '@/services/logging/Logger';
@@ -42,6 +43,21 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
   const [isShareLinkLoading, setIsShareLinkLoading] = useState(false);
   const [combineAlertError, setCombineAlertError] = useState<Error>();
 
+  // Finishing again after a finish whose answer never came sends the same request, carried out once.
+  const requestIds = useRef(requestIdKeeper());
+
+  const created = useCallback(() => {
+    requestIds.current.release();
+    onCreated();
+    void logEvent(AnalyticsEvents.StartCombineAlerts, {
+      name: form.name,
+      description: form.description,
+      errors: form.errors,
+      notificationPreference: form.notificationPreference,
+    });
+  }, [form, onCreated]);
+  const { awaitKeptAnswer, stopAwaiting } = useUnconfirmedWrite<'create_combined_alert'>(created);
+
   const finish = useCallback(async () => {
     if (!id) {
       void Logger.error('onStartCombineAlerts', new Error('no combined alarm to finish'));
@@ -49,15 +65,21 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
       return;
     }
     setIsLoading(true);
-    const outcome = await endpoints.createCombinedAlertEndpoint(
-      id,
-      form.notificationPreference as Record<string, boolean | string>,
-      form.name,
-      form.description,
-    );
+    stopAwaiting();
+    const preferences = form.notificationPreference as Record<string, boolean | string>;
+    const requestId = requestIds.current.idFor([id, preferences, form.name, form.description]);
+    const outcome = await endpoints.createCombinedAlertEndpoint(id, preferences, form.name, form.description, requestId);
     setIsLoading(false);
     if (outcome.kind === 'refused') {
+      requestIds.current.release();
       showCallAlert(outcome, { source: 'combined_alarm' });
+      return;
+    }
+    if (outcome.kind === 'unconfirmed') {
+      // The alarm may be finished: the builder stays as it is until the back end's kept answer says so.
+      void Logger.error('onStartCombineAlerts', outcome.error);
+      showCallAlert(outcome, { source: 'combined_alarm' });
+      awaitKeptAnswer({ name: 'create_combined_alert', requestId });
       return;
     }
     if (outcome.kind === 'failed') {
@@ -66,14 +88,8 @@ export function useBuilderWrites({ uid, id, alarm, form, onCreated }: BuilderWri
       setCombineAlertError(new Error(outcome.failure === 'failed' ? t('common:unknown_error') : failureTexts(outcome.failure).join(' ')));
       return;
     }
-    onCreated();
-    void logEvent(AnalyticsEvents.StartCombineAlerts, {
-      name: form.name,
-      description: form.description,
-      errors: form.errors,
-      notificationPreference: form.notificationPreference,
-    });
-  }, [id, form, onCreated, showCallAlert, t]);
+    created();
+  }, [id, form, created, showCallAlert, t, awaitKeptAnswer, stopAwaiting]);
 
   const share = useCallback(async () => {
     if (!alarm) return;

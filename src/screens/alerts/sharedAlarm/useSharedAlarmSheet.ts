@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CHILDREN_ROUTES, DASHBOARD_ROOT_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation';
 import { endpoints } from '@/services';
-import type { CallUnanswered } from '@/services/endpoints';
+import { requestIdKeeper, type WriteUnanswered } from '@/services/endpoints';
 import { useCallAlert } from '@/screens/shared/callAlerts';
+import { useUnconfirmedWrite } from '@/screens/shared/useUnconfirmedWrite';
 import type { AlarmAndNotifSettings, NotificationPreferences, SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
 import { clearDeeplinkParams } from '@/store/general';
@@ -47,7 +48,7 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
   }, [dispatch]);
 
   const showUnanswered = useCallback(
-    (outcome: CallUnanswered) => showCallAlert(outcome, { source: sharedAlarm?.type || 'copy_alarm' }),
+    (outcome: WriteUnanswered) => showCallAlert(outcome, { source: sharedAlarm?.type || 'copy_alarm' }),
     [sharedAlarm?.type, showCallAlert],
   );
 
@@ -79,24 +80,48 @@ export function useSharedAlarmSheet(sharedAlarm: SharedAlarmRef | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.round]);
 
-  const copySharedAlarm = useCallback(async () => {
-    if (!sharedAlarm) return;
-    setStep(SharedAlarmStep.LOADING);
-    const outcome = await endpoints.copyAlarmEndpoint({ ...sharedAlarm, ...picks });
-    if (outcome.kind === 'refused') {
-      showUnanswered(outcome);
-      void Logger.error('copyAlarmEndpointKnownError', outcome.refusal);
-    } else if (outcome.kind === 'failed') {
-      void Logger.error('copyAlarmEndpointError', outcome.error);
-      showUnanswered(outcome);
-    } else if (sharedAlarm.type === BranchLinkType.TICKER_ALARM_SHARE && sharedAlarm.ticker && sharedAlarm.exchange) {
+  // A confirm again after a copy whose answer never came sends the same request, which the back end carries out once.
+  const requestIds = useRef(requestIdKeeper());
+
+  const showCopied = useCallback(() => {
+    requestIds.current.release();
+    const copied = latestAlarm.current;
+    if (copied?.type === BranchLinkType.TICKER_ALARM_SHARE && copied.ticker && copied.exchange) {
       NavigationService.navigate(DASHBOARD_ROOT_ROUTES.ALERTS, {
         screen: CHILDREN_ROUTES.TICKER,
-        params: { symbex: { symbol: sharedAlarm.ticker, exchange: sharedAlarm.exchange }, firebaseKey: sharedAlarm.firebaseKey ?? '' },
+        params: { symbex: { symbol: copied.ticker, exchange: copied.exchange }, firebaseKey: copied.firebaseKey ?? '' },
       });
     }
     reset();
-  }, [sharedAlarm, picks, showUnanswered, reset, setStep]);
+  }, [reset]);
+  const { awaitKeptAnswer, stopAwaiting } = useUnconfirmedWrite<'copy_alarm'>(showCopied);
+
+  const copySharedAlarm = useCallback(async () => {
+    if (!sharedAlarm) return;
+    setStep(SharedAlarmStep.LOADING);
+    stopAwaiting();
+    const requestId = requestIds.current.idFor([sharedAlarm, picks]);
+    const outcome = await endpoints.copyAlarmEndpoint({ ...sharedAlarm, ...picks }, requestId);
+    if (outcome.kind === 'answer') {
+      showCopied();
+      return;
+    }
+    showUnanswered(outcome);
+    if (outcome.kind === 'unconfirmed') {
+      // The copy may be stored: the sheet stays, and the back end's kept answer closes it.
+      void Logger.error('copyAlarmEndpointUnconfirmed', outcome.error);
+      awaitKeptAnswer({ name: 'copy_alarm', requestId });
+      setStep(SharedAlarmStep.SUBMIT);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      requestIds.current.release();
+      void Logger.error('copyAlarmEndpointKnownError', outcome.refusal);
+    } else {
+      void Logger.error('copyAlarmEndpointError', outcome.error);
+    }
+    reset();
+  }, [sharedAlarm, picks, showUnanswered, reset, setStep, showCopied, awaitKeptAnswer, stopAwaiting]);
 
   const onBack = useCallback(() => (showAlarmSound ? setShowAlarmSound(false) : reset()), [showAlarmSound, reset]);
   const handleNotifChannelUpdate = useCallback((partial: NotificationPreferences) => setPicks((current) => ({ ...current, ...partial })), []);

@@ -1,8 +1,9 @@
 // How the app tells a user that a call came to no answer: a refusal with the back end's own texts,
-// a failure with why (offline, too slow, anything else). Every screen shows them from here.
+// a failure with why (offline, too slow, anything else), a write that may already be saved. Every
+// screen shows them from here.
 import { i18nInstance } from '@/i18n';
 import { systemAlert, type AlertButton } from '@/platform/alert';
-import type { CallFailureKind, CallUnanswered } from '@/services/endpoints';
+import type { CallFailureKind, WriteUnanswered } from '@/services/endpoints';
 import type { ContactSourceContext } from '@/store/general';
 import { requiredContactKinds, type ContactKind, type EndpointError } from '@contract/refusal';
 
@@ -42,8 +43,15 @@ export function showRefusalAlert(refusal: Partial<EndpointError>, sourceContext:
   ]);
 }
 
-/** Shows a call's refusal or failure. */
-export function showUnansweredAlert(outcome: CallUnanswered, sourceContext: ContactSourceContext, openContactCollector: OpenContactCollector) {
+/** The alert for a write whose answer never came: it may already be saved, and trying again saves it once. */
+export function showMayBeSavedAlert() {
+  const t = i18nInstance.t.bind(i18nInstance);
+  systemAlert.show(t('error:may_be_saved'), t('error:may_be_saved_details'));
+}
+
+/** Shows a call's refusal or failure, or that a write may already be saved. */
+export function showUnansweredAlert(outcome: WriteUnanswered, sourceContext: ContactSourceContext, openContactCollector: OpenContactCollector) {
   if (outcome.kind === 'refused') showRefusalAlert(outcome.refusal, sourceContext, openContactCollector);
+  else if (outcome.kind === 'unconfirmed') showMayBeSavedAlert();
   else showFailureAlert(outcome.failure);
 }

@@ -1,2 +1,2 @@
-export { failureTexts, showFailureAlert, showRefusalAlert, showUnansweredAlert, type OpenContactCollector } from './callAlerts';
+export { failureTexts, showFailureAlert, showMayBeSavedAlert, showRefusalAlert, showUnansweredAlert, type OpenContactCollector } from './callAlerts';
 export { useCallAlert, type ShowCallAlert } from './useCallAlert';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { CallUnanswered } from '@/services/endpoints';
+import type { WriteUnanswered } from '@/services/endpoints';
 import { useShowContactDataCollectionForm } from '@/store/hooks';
 import type { ContactSourceContext } from '@/store/general';
 import { showUnansweredAlert } from './callAlerts';
 
-export type ShowCallAlert = (outcome: CallUnanswered, sourceContext: ContactSourceContext) => void;
+export type ShowCallAlert = (outcome: WriteUnanswered, sourceContext: ContactSourceContext) => void;
 
 /**
  * Shows what a call came to when it was no answer: a refusal with its texts (one that names missing
@@ -14,7 +14,7 @@ export type ShowCallAlert = (outcome: CallUnanswered, sourceContext: ContactSour
 export function useCallAlert(): ShowCallAlert {
   const openContactCollector = useShowContactDataCollectionForm();
   return useCallback(
-    (outcome: CallUnanswered, sourceContext: ContactSourceContext) => showUnansweredAlert(outcome, sourceContext, openContactCollector),
+    (outcome: WriteUnanswered, sourceContext: ContactSourceContext) => showUnansweredAlert(outcome, sourceContext, openContactCollector),
     [openContactCollector],
   );
 }
