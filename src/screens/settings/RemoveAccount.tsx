@@ -8,6 +8,7 @@ import { QLBottomSheet } from '@/components/QLBottomSheet';
 import { BodyText, LabelText } from '@/components/Text';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { isMiddleDevice, isSmallDevice } from '@/theme';
+import { TEXT_LIMITS } from '@contract/limits';
 
 export const MIN_REASON_LENGTH = 3;
 
@@ -36,6 +37,7 @@ export function RemoveAccount({ visible, onCancel, onDelete }: RemoveAccountProp
         </LabelText>
         <LabeledInput
           testID="account_details.remove.reason"
+          maxLength={TEXT_LIMITS.deletionReason}
           multiline
           textAlignVertical="top"
           placeholder={t('settings:delete_account_reason_placeholder')}

@@ -140,7 +140,7 @@ describe('sign-ups that write the record with the sign-in', () => {
 
 describe('the user record', () => {
   it.each<[string, Record<string, unknown>, string | undefined, Record<string, unknown>]>([
-    ['fields that carry their own user_id, creation_time and platform', { user_id: 'given', creation_time: 5, platform: 'android' }, undefined, { user_id: 'given', creation_time: 5, platform: 'android' }],
+    ['fields that carry their own creation_time and platform', { creation_time: 5, platform: 'android' }, undefined, { creation_time: 5, platform: 'android' }],
     ['an empty referral', { first_name: 'Bo' }, '', { first_name: 'Bo' }],
     ['a referral among the fields, replaced', { referral: 'old' }, 'new', { referral: 'new' }],
   ])('is created from %s', async (_case, fields, referral, expected) => {
@@ -314,11 +314,11 @@ describe('deleting the account', () => {
 
   const ENTRY = '-Nentry0000000000001';
   const USER_DATA: Record<string, unknown> = {
-    alarms: { AAPL: { symbol: 'AAPL' } },
+    alarms: { AAPL: { id: 'a1', enabled: true } },
     combined_alarms: { [ENTRY]: { enabled: true } },
     scans: { [ENTRY]: { name: 'gap up' } },
-    scan_result_watched: { [ENTRY]: { watched: true } },
-    user_preferred_exchanges: { exchanges: 'NYSE' },
+    scan_result_watched: { [ENTRY]: { tickers: ['AAPL'] } },
+    user_preferred_exchanges: ['NYSE'],
   };
   const seedUserData = (uid: string) => Promise.all(Object.entries(USER_DATA).map(([location, value]) => server.write(value, `${location}/${uid}`)));
 

@@ -1,9 +1,9 @@
 // The user record's life: created at sign-up, refreshed at every sign-in and start, updated, removed.
 import { deleteUser as deleteAuthAccount } from 'firebase/auth';
-import { push, ref, remove, set, update } from 'firebase/database';
+import { ref, remove, set, update } from 'firebase/database';
 
 import { Logger } from '@/services/logging/Logger';
-import { dbInstance, locationPath, readOnce, userRef } from '@/services/db';
+import { dbInstance, locationPath, readOnce, userRef, writeDeletionReason } from '@/services/db';
 import type { UserRecord } from '@contract/records';
 import { authClient } from '@/services/firebase/authClient';
 import { getAuthUserUid } from './session';
@@ -76,7 +76,7 @@ const USER_DATA_LOCATIONS = ['alarms', 'combined_alarms', 'scans', 'scan_result_
  */
 export async function deleteUser(user: Pick<UserRecord, 'user_id'> & UserFields, reason: string): Promise<void> {
   const uid = user.user_id;
-  await push(ref(dbInstance, 'account_deletion_reason'), { user_id: uid, reason, email: user.email ?? null });
+  await writeDeletionReason({ user_id: uid, reason, email: user.email ?? null });
   const stored = await Promise.all(USER_DATA_LOCATIONS.map(async (location) => [location, (await readOnce(ref(dbInstance, locationPath(location, uid)))).val()] as const));
   await Promise.all(USER_DATA_LOCATIONS.map((location) => remove(ref(dbInstance, locationPath(location, uid)))));
   await remove(userRef(uid));

@@ -72,6 +72,13 @@ export async function writeFeedback(entry: FeedbackEntry): Promise<void> {
   await push(feedbackRef(), entry);
 }
 
+export type DeletionReasonEntry = { user_id: string; reason: string; email: string | null };
+
+/** Stores why a user removes the account, as a new entry of `account_deletion_reason`. */
+export async function writeDeletionReason(entry: DeletionReasonEntry): Promise<void> {
+  await push(ref(dbInstance, 'account_deletion_reason'), entry);
+}
+
 /** Stores the device's messaging token in its platform's field (fcm_android_token, fcm_ios_token). */
 export const savePNToken = (uid: string, token: string, os: 'android' | 'ios') =>
   withKeys([uid, os], () => update(userRef(uid), { [`fcm_${checkedKey(os)}_token`]: token }));
