@@ -135,13 +135,22 @@ describe('the records of an account being deleted', () => {
   const LOCATIONS = ['user/alice', 'alarms/alice', 'combined_alarms/alice', 'scans/alice', 'scan_result_watched/alice', 'user_preferred_exchanges/alice'];
   const removalOfAll = Object.fromEntries(LOCATIONS.map((location) => [location, null]));
   const reasonFor = (user_id: string) => ({ [`account_deletion_reason/${push(ref(as('owner'), 'account_deletion_reason')).key}`]: { user_id, reason: 'done', email: null } });
-  const mark = () => server.write(1700000000000, 'user/alice/deletion_requested');
+  const HOUR = 60 * 60 * 1000;
+  const mark = (at = Date.now()) => server.write(at, 'user/alice/deletion_requested');
 
   it('are marked by their own user only, with a time', async () => {
     expect(await succeeds(set(ref(as(BOB), 'user/alice/deletion_requested'), 1))).toBe(false);
     expect(await succeeds(set(ref(as(ANONYMOUS_ALICE), 'user/alice/deletion_requested'), 'yes'))).toBe(false);
-    expect(await succeeds(set(ref(as(ANONYMOUS_ALICE), 'user/alice/deletion_requested'), 1))).toBe(true);
+    expect(await succeeds(set(ref(as(ANONYMOUS_ALICE), 'user/alice/deletion_requested'), Date.now() + HOUR))).toBe(false);
+    expect(await succeeds(set(ref(as(ANONYMOUS_ALICE), 'user/alice/deletion_requested'), Date.now()))).toBe(true);
     expect(await succeeds(remove(ref(as(ANONYMOUS_ALICE), 'user/alice/deletion_requested')))).toBe(true);
+  });
+
+  it('stay once the mark is over an hour old: a signed-out client removes none of them', async () => {
+    await mark(Date.now() - 2 * HOUR);
+    const before = await server.read();
+    expect(await succeeds(update(ref(as('signed-out')), { ...reasonFor('alice'), ...removalOfAll }))).toBe(false);
+    await expect(server.read()).resolves.toEqual(before);
   });
 
   it('stay while unmarked: a signed-out client removes none of them and files no reason for the user', async () => {

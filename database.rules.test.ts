@@ -143,8 +143,11 @@ describe('writing market data', () => {
 });
 
 describe('request queues', () => {
+  // The fields each queue's entries hold beside the uid.
+  const ENTRY_FIELDS: Record<string, object> = { test_call: {}, feedback: { platform: 'ios', feedback: 'hi' }, account_deletion_reason: { reason: 'r' } };
+
   it.each(REQUEST_QUEUES)('%s takes a new entry carrying the writer’s own uid', async (queue) => {
-    expect(await succeeds(push(ref(as(ALICE), queue), { user_id: 'alice', reason: 'r' }))).toBe(true);
+    expect(await succeeds(push(ref(as(ALICE), queue), { user_id: 'alice', ...ENTRY_FIELDS[queue] }))).toBe(true);
   });
 
   it.each(REQUEST_QUEUES)('%s refuses an entry for someone else, a missing uid and a signed-out writer', async (queue) => {
@@ -171,8 +174,8 @@ describe('keys under a user’s alarms, combined alarms and scans', () => {
     ['alarms/alice/QLTX/conditions/<key>/enabled', true],
     ['combined_alarms/alice/<key>/enabled', true],
     [`combined_alarms/alice/${COMBINED}/conditions/QLTX/<key>/enabled`, true],
-    ['scans/alice/<key>', { n: 2 }],
-    ['scan_result_watched/alice/<key>', { n: 2 }],
+    ['scans/alice/<key>', { name: 'Price' }],
+    ['scan_result_watched/alice/<key>', { tickers: ['QLTX'] }],
   ] as const;
   const at = (location: string, key: string) => location.replace('<key>', key);
   const PROTOTYPE_NAMES = ['hasOwnProperty', 'constructor', '__proto__', 'toString', 'valueOf'];
@@ -202,9 +205,11 @@ describe('keys under a user’s alarms, combined alarms and scans', () => {
     await expect(server.read()).resolves.toEqual(SEED);
   });
 
-  it.each(fieldLocations)('%s takes plain values as fields, not records', async (location) => {
-    expect(await succeeds(set(ref(as(ALICE), `${location}/notes`), 'plain'))).toBe(true);
-    expect(await succeeds(set(ref(as(ALICE), `${location}/notes`), { nested: true }))).toBe(false);
+  // A condition keeps the values of its menu option under the option's own identifiers.
+  const conditionLocations = fieldLocations.filter((location) => location.includes('/conditions/'));
+  it.each(conditionLocations)('%s takes plain values as fields, not records', async (location) => {
+    expect(await succeeds(set(ref(as(ALICE), `${location}/upper_limit`), '200'))).toBe(true);
+    expect(await succeeds(set(ref(as(ALICE), `${location}/upper_limit`), { nested: true }))).toBe(false);
   });
 
   it('a record stored under a key the rules refuse can still be removed whole', async () => {

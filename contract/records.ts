@@ -158,3 +158,10 @@ export type PastScan = {
   created_at: number;
   conditions: PastScanCondition[];
 };
+
+/** `scan_result_watched/<uid>/<id>`, written by `watch_scan_result`: the keys of the tickers a scan found, and when. */
+export type WatchedScanResult = {
+  tickers: string[];
+  scanned_at: number;
+  created_at: number;
+};

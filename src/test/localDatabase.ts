@@ -6,6 +6,7 @@ import os from 'os';
 import path from 'path';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseSignInProvider } from '@firebase/util';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, set, type Database } from 'firebase/database';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -21,7 +22,10 @@ export const PROJECT_RULES = JSON.parse(fs.readFileSync(path.join(ROOT, 'databas
  * (the SDK's emulator mock token), and "owner" is the credential that the back end's admin SDK uses.
  * `claims` are further claims of the token (a verified `phone_number`), which the rules read as `auth.token`.
  */
-export type ClientIdentity = { uid: string; claims?: Record<string, unknown> } | 'signed-out' | 'owner';
+export type ClientIdentity =
+  | { uid: string; claims?: Record<string, unknown>; /** How the account signed in; "custom" when absent. */ provider?: FirebaseSignInProvider }
+  | 'signed-out'
+  | 'owner';
 
 export type LocalDatabase = {
   port: number;
@@ -88,7 +92,12 @@ export async function startLocalDatabase({ seed = {}, rules = PROJECT_RULES }: {
     const app = initializeApp({ projectId: 'demo-quillo', databaseURL: `http://127.0.0.1:${port}?ns=demo-quillo` }, `local-database-${appCount}`);
     apps.push(app);
     const database = getDatabase(app);
-    const mockUserToken = identity === 'owner' ? 'owner' : identity === 'signed-out' ? undefined : { ...identity.claims, sub: identity.uid };
+    const mockUserToken =
+      identity === 'owner'
+        ? 'owner'
+        : identity === 'signed-out'
+          ? undefined
+          : { ...identity.claims, sub: identity.uid, ...(identity.provider ? { firebase: { sign_in_provider: identity.provider, identities: {} } } : {}) };
     connectDatabaseEmulator(database, '127.0.0.1', port, mockUserToken ? { mockUserToken } : {});
     return database;
   };

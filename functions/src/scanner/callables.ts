@@ -1,5 +1,7 @@
 
 import { SCAN_TYPE } from '../contract/callables';
+import { LATEST_TIME_MS } from '../contract/limits';
+import type { PastScan, WatchedScanResult } from '../contract/records';
 import { callable, Refused } from '../core/callable';
 import { dbPath, newKey, readWatched, writeAll } from '../core/db';
 import { checkPlatform, invalid, isSafeKey, objectField, oneOf, own, payloadOf, requireUid } from '../core/validate';
@@ -19,7 +21,7 @@ export function heatColor(found: number, limit: number): string {
   return found * 2 >= limit ? '#30A46C' : '#F5A524';
 }
 
-function pastScan(filters: Filter[], found: number, limit: number, now: number) {
+function pastScan(filters: Filter[], found: number, limit: number, now: number): PastScan {
   const titles = [...new Set(filters.map((filter) => filter.spec.title))];
   return {
     name: titles.length > 2 ? `${titles.slice(0, 2).join(' & ')} +${titles.length - 2}` : titles.join(' & '),
@@ -67,9 +69,12 @@ export const watch_scan_result = callable<'watch_scan_result'>(async (request) =
   if (!Array.isArray(tickers) || tickers.length > MAX_WATCHED) invalid(`tickers must be a list of at most ${MAX_WATCHED} tickers.`);
   const keys = tickers.map(watchedKey);
   const scannedAt = own(payload, 'scanned_at');
-  if (scannedAt !== undefined && (typeof scannedAt !== 'number' || !Number.isFinite(scannedAt))) invalid('scanned_at must be a time in milliseconds.');
+  if (scannedAt !== undefined && (typeof scannedAt !== 'number' || !(scannedAt >= 0 && scannedAt <= LATEST_TIME_MS))) {
+    invalid('scanned_at must be a time in milliseconds since 1970, before 2100.');
+  }
   const path = dbPath('scan_result_watched', uid);
   const now = Date.now();
-  await writeAll({ [`${path}/${newKey(path)}`]: { tickers: keys, scanned_at: scannedAt ?? now, created_at: now } });
+  const watched: WatchedScanResult = { tickers: keys, scanned_at: scannedAt ?? now, created_at: now };
+  await writeAll({ [`${path}/${newKey(path)}`]: watched });
   return true;
 });

@@ -19,6 +19,7 @@ import { getFLName } from '@/utils/format/text';
 import { validateEmail } from '@/utils/validators';
 import { RemoveAccount } from './RemoveAccount';
 import { useAccountDeletion } from './useAccountDeletion';
+import { TEXT_LIMITS } from '@contract/limits';
 
 export type AccountSaveStatus = 'none' | 'unsaved-changes' | 'success';
 
@@ -85,6 +86,7 @@ export function AccountDetailsScreen() {
           ) : null}
           <LabeledInput
             testID="account_details.name"
+            maxLength={TEXT_LIMITS.name}
             label={t('settings:full_name')}
             placeholder={t('settings:full_name')}
             value={formState.name}
@@ -95,6 +97,7 @@ export function AccountDetailsScreen() {
           />
           <LabeledInput
             testID="account_details.email"
+            maxLength={TEXT_LIMITS.email}
             label={t('common:email_address')}
             placeholder={t('common:email_address')}
             autoCapitalize="none"

@@ -14,6 +14,7 @@ import { auth, db } from '@/services';
 import { Logger } from '@/services/logging/Logger';
 import { useAuthUser } from '@/services/subscriptions';
 import { COLORS, getDarkModeBackgroundStyle, isiOS, isMiddleDevice, isSmallDevice, useAppearance } from '@/theme';
+import { TEXT_LIMITS } from '@contract/limits';
 
 export const MIN_FEEDBACK_LENGTH = 5;
 
@@ -64,6 +65,7 @@ export function FeedbackScreen() {
         </BodyText>
         <LabeledInput
           testID="feedback.text"
+          maxLength={TEXT_LIMITS.feedback}
           multiline
           autoFocus
           textAlignVertical="top"

@@ -10,6 +10,7 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { SmsVerify } from '@/screens/onboarding';
 import { isMiddleDevice, isSmallDevice } from '@/theme';
 import type { DeletionCodeConfirmation } from './useAccountDeletion';
+import { TEXT_LIMITS } from '@contract/limits';
 
 export const MIN_REASON_LENGTH = 3;
 
@@ -59,6 +60,7 @@ export function RemoveAccount({ visible, onCancel, onDelete, busy = false, codeC
           </LabelText>
           <LabeledInput
             testID="account_details.remove.reason"
+            maxLength={TEXT_LIMITS.deletionReason}
             multiline
             textAlignVertical="top"
             placeholder={t('settings:delete_account_reason_placeholder')}

@@ -1,8 +1,8 @@
 // Deleting the account: its authentication account and every record of it, or nothing.
 import { deleteUser as deleteAuthAccount } from 'firebase/auth';
-import { push, ref, update } from 'firebase/database';
+import { ref, update } from 'firebase/database';
 
-import { dbInstance, locationPath, userRef } from '@/services/db';
+import { dbInstance, deletionReasonWrite, locationPath, userRef } from '@/services/db';
 import { authClient } from '@/services/firebase/authClient';
 import type { UserRecord } from '@contract/records';
 import { authErrorCode, FirebaseAuthErrors } from './authErrors';
@@ -36,9 +36,8 @@ export async function deleteUser(user: Pick<UserRecord, 'user_id'> & UserFields,
       throw error;
     }
   }
-  const reasonKey = push(ref(dbInstance, 'account_deletion_reason')).key;
   await update(ref(dbInstance), {
-    [locationPath('account_deletion_reason', reasonKey ?? '')]: { user_id: uid, reason, email: user.email ?? null },
+    ...deletionReasonWrite({ user_id: uid, reason, email: user.email ?? null }),
     ...Object.fromEntries(ACCOUNT_LOCATIONS.map((location) => [locationPath(location, uid), null])),
   });
 }

@@ -138,7 +138,7 @@ describe('locations', () => {
 describe('writes', () => {
   type Case = [string, () => Promise<void>, (tree: Tree & typeof SEED) => void];
   it.each<Case>([
-    ['updateAlarm merges fields', () => db.updateAlarm(UID, 'QLTX', { enabled: false, note: 'x' }), (t) => Object.assign(t.alarms.alice.QLTX, { enabled: false, note: 'x' })],
+    ['updateAlarm merges fields', () => db.updateAlarm(UID, 'QLTX', { enabled: false, link: 'x' }), (t) => Object.assign(t.alarms.alice.QLTX, { enabled: false, link: 'x' })],
     ['updateAlarmStatus sets enabled', () => db.updateAlarmStatus(UID, 'LSE:VOD', false), (t) => (t.alarms.alice['LSE:VOD'].enabled = false)],
     ['deleteAlarm removes the alarm with its conditions', () => db.deleteAlarm(UID, 'LSE:VOD'), (t) => delete (t.alarms.alice as Tree)['LSE:VOD']],
     ['updateCondition merges into one condition', () => db.updateCondition(UID, 'QLTX', C2, { enabled: false }), (t) => (t.alarms.alice.QLTX.conditions[C2].enabled = false)],

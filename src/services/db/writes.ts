@@ -72,6 +72,16 @@ export async function writeFeedback(entry: FeedbackEntry): Promise<void> {
   await push(feedbackRef(), entry);
 }
 
+export type DeletionReasonEntry = { user_id: string; reason: string; email: string | null };
+
+/**
+ * Why a user removes the account, as a new entry of `account_deletion_reason`: the path and the entry
+ * of a multi-path update, so that the entry goes in the same write as the removal of the records.
+ */
+export function deletionReasonWrite(entry: DeletionReasonEntry): Record<string, DeletionReasonEntry> {
+  return { [`account_deletion_reason/${push(ref(dbInstance, 'account_deletion_reason')).key}`]: entry };
+}
+
 /** Stores the device's messaging token in its platform's field (fcm_android_token, fcm_ios_token). */
 export const savePNToken = (uid: string, token: string, os: 'android' | 'ios') =>
   withKeys([uid, os], () => update(userRef(uid), { [`fcm_${checkedKey(os)}_token`]: token }));

@@ -15,6 +15,7 @@ import { useHideContactDataCollectionForm } from '@/store/hooks';
 import { COLORS, isiOS } from '@/theme';
 import { SmsVerify } from '../smsVerify';
 import { checkContactForm } from './checkContactForm';
+import { TEXT_LIMITS } from '@contract/limits';
 
 export const ContactInfoCollectionView = { FORM: 'form', VERIFY_PHONE: 'verify_phone' } as const;
 export type ContactInfoCollectionViewName = (typeof ContactInfoCollectionView)[keyof typeof ContactInfoCollectionView];
@@ -101,6 +102,7 @@ export function CollectionForm({ activeView, requiredContactInfo }: CollectionFo
         {askEmail ? (
           <LabeledInput
             testID="contact_info.email"
+            maxLength={TEXT_LIMITS.email}
             label={t('common:email_address')}
             placeholder={t('common:email_address')}
             autoCapitalize="none"

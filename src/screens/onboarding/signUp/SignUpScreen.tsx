@@ -12,6 +12,7 @@ import { COLORS } from '@/theme';
 import { OnboardingFormFrame, TermsCheckBox } from '../OnboardingForm';
 import { SignUpButton } from './model/signUpForm';
 import { useSignUp } from './useSignUp';
+import { TEXT_LIMITS } from '@contract/limits';
 
 const errorText = (error: string | false | undefined) => error || undefined;
 
@@ -33,6 +34,7 @@ export function SignUpScreen() {
         <View>
           <LabeledInput
             testID="sign_up.name"
+            maxLength={TEXT_LIMITS.name}
             label={t('on_boarding:full_name')}
             placeholder={t('on_boarding:full_name_placeholder')}
             autoFocus
@@ -49,6 +51,7 @@ export function SignUpScreen() {
           />
           <LabeledInput
             testID="sign_up.email"
+            maxLength={TEXT_LIMITS.email}
             label={t('common:email_address')}
             placeholder={t('common:email_address')}
             hint={t('on_boarding:we_use_this_email')}
