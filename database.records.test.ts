@@ -8,6 +8,7 @@ import { ref, set, update, type Database } from 'firebase/database';
 import { isDevEnvironment } from '@/platform/config';
 import { generateUserLatestData } from '@/services/auth/userRecord';
 import { startLocalDatabase, type ClientIdentity, type LocalDatabase } from '@/test/localDatabase';
+import { succeeds } from '@/test/rulesKit';
 import { getFLName } from '@/utils/format/text';
 import { supportedSounds } from '@/utils/notificationSounds';
 import { EXCHANGES } from '@contract/exchanges';
@@ -110,7 +111,6 @@ function as(identity: ClientIdentity): Database {
   return clients.get(name)!;
 }
 
-const succeeds = (write: PromiseLike<unknown>) => Promise.resolve(write).then(() => true, () => false);
 
 beforeAll(async () => {
   // The client library warns on every refused write; the refusals are what is tested here.

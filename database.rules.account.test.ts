@@ -1,9 +1,10 @@
 // The access rules of the account's own records, as the local database server evaluates them: the
 // phone number a record may hold, how a record comes into being, and how a deleted account's
 // records go once its authentication account is gone.
-import { onValue, push, ref, remove, set, update, type Database } from 'firebase/database';
+import { push, ref, remove, set, update, type Database } from 'firebase/database';
 
-import { startLocalDatabase, type ClientIdentity, type LocalDatabase } from './src/test/localDatabase';
+import type { ClientIdentity } from './src/test/localDatabase';
+import { canRead, rulesServerForTests, succeeds } from './src/test/rulesKit';
 
 const ALICE_NUMBER = '+15550001111';
 const COMBINED = '-Ocombined0000000001';
@@ -26,32 +27,8 @@ const ANONYMOUS_ALICE: ClientIdentity = { uid: 'alice', claims: { provider_id: '
 const PHONE_CAROL: ClientIdentity = { uid: 'carol', claims: { phone_number: '+15550003333' } };
 const BOB: ClientIdentity = { uid: 'bob' };
 
-let server: LocalDatabase;
-const clients = new Map<ClientIdentity, Database>();
-
-function as(identity: ClientIdentity): Database {
-  if (!clients.has(identity)) clients.set(identity, server.client(identity));
-  return clients.get(identity)!;
-}
-
-const succeeds = (write: PromiseLike<unknown>) => Promise.resolve(write).then(() => true, () => false);
-
-function canRead(database: Database, path: string): Promise<boolean> {
-  return new Promise((resolve) => onValue(ref(database, path), () => resolve(true), () => resolve(false), { onlyOnce: true }));
-}
-
-beforeAll(async () => {
-  // The client library warns on every refused write; the refusals are what is tested here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  server = await startLocalDatabase({ seed: SEED });
-});
-
-afterAll(async () => {
-  await server?.stop();
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => server.write(SEED));
+const rules = rulesServerForTests(SEED);
+const { as } = rules;
 
 describe('the phone number of a user record', () => {
   it.each([
@@ -60,7 +37,7 @@ describe('the phone number of a user record', () => {
     ['in a replaced record', (database: Database) => set(ref(database, 'user/alice'), { ...SIGN_UP_RECORD, phone_number: ALICE_NUMBER })],
   ])('is accepted when it is the number the sign-in verified: %s', async (_name, write) => {
     expect(await succeeds(write(as(PHONE_ALICE)))).toBe(true);
-    await expect(server.read('user/alice/phone_number')).resolves.toBe(ALICE_NUMBER);
+    await expect(rules.server().read('user/alice/phone_number')).resolves.toBe(ALICE_NUMBER);
   });
 
   it.each([
@@ -72,33 +49,33 @@ describe('the phone number of a user record', () => {
     ['an object', PHONE_ALICE, { number: ALICE_NUMBER }],
   ])('is refused from %s, with the rest of the write', async (_name, identity, value) => {
     expect(await succeeds(update(ref(as(identity), 'user/alice'), { phone_number: value, first_name: 'Alice' }))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   it('is refused from a verified sign-in of another account', async () => {
     expect(await succeeds(set(ref(as(PHONE_CAROL), 'user/alice/phone_number'), '+15550003333'))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   it.each([
     ['removed alone', (database: Database) => remove(ref(database, 'user/alice/phone_number'))],
     ['updated to null', (database: Database) => update(ref(database, 'user/alice'), { phone_number: null })],
   ])('may be %s by any sign-in of the account', async (_name, write) => {
-    await server.write(ALICE_NUMBER, 'user/alice/phone_number');
+    await rules.server().write(ALICE_NUMBER, 'user/alice/phone_number');
     expect(await succeeds(write(as(ANONYMOUS_ALICE)))).toBe(true);
-    await expect(server.read('user/alice')).resolves.toEqual(SEED.user.alice);
+    await expect(rules.server().read('user/alice')).resolves.toEqual(SEED.user.alice);
   });
 });
 
 describe('the phone-number index', () => {
   it('is read one number at a time before sign-in, and holds no uid', async () => {
     expect(await canRead(as('signed-out'), 'phone_number/+15550002222')).toBe(true);
-    await expect(server.read('phone_number/+15550002222')).resolves.toBe(true);
+    await expect(rules.server().read('phone_number/+15550002222')).resolves.toBe(true);
   });
 
   it.each([true, 'alice'])('takes no entry (%p) from a client, even for its own verified number', async (value) => {
     expect(await succeeds(set(ref(as(PHONE_ALICE), `phone_number/${ALICE_NUMBER}`), value))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 });
 
@@ -108,7 +85,7 @@ describe('a new user record', () => {
     ['the sign-up record with its verified number', { ...SIGN_UP_RECORD, user_id: 'carol', phone_number: '+15550003333', first_name: 'Carol' }],
   ])('is created from %s', async (_name, record) => {
     expect(await succeeds(set(ref(as(PHONE_CAROL), 'user/carol'), record))).toBe(true);
-    await expect(server.read('user/carol')).resolves.toEqual(record);
+    await expect(rules.server().read('user/carol')).resolves.toEqual(record);
   });
 
   const { user_id: _userId, ...withoutUserId } = SIGN_UP_RECORD;
@@ -123,7 +100,7 @@ describe('a new user record', () => {
     ['a record whose creation time is text', (database: Database) => set(ref(database, 'user/carol'), { ...SIGN_UP_RECORD, user_id: 'carol', creation_time: 'now' })],
   ])('is not created by %s', async (_name, write) => {
     expect(await succeeds(write(as(PHONE_CAROL)))).toBe(false);
-    await expect(server.read('user/carol')).resolves.toBeNull();
+    await expect(rules.server().read('user/carol')).resolves.toBeNull();
   });
 
   it('those writes go through into a record that exists', async () => {
@@ -136,7 +113,7 @@ describe('the records of an account being deleted', () => {
   const removalOfAll = Object.fromEntries(LOCATIONS.map((location) => [location, null]));
   const reasonFor = (user_id: string) => ({ [`account_deletion_reason/${push(ref(as('owner'), 'account_deletion_reason')).key}`]: { user_id, reason: 'done', email: null } });
   const HOUR = 60 * 60 * 1000;
-  const mark = (at = Date.now()) => server.write(at, 'user/alice/deletion_requested');
+  const mark = (at = Date.now()) => rules.server().write(at, 'user/alice/deletion_requested');
 
   it('are marked by their own user only, with a time', async () => {
     expect(await succeeds(set(ref(as(BOB), 'user/alice/deletion_requested'), 1))).toBe(false);
@@ -148,22 +125,22 @@ describe('the records of an account being deleted', () => {
 
   it('stay once the mark is over an hour old: a signed-out client removes none of them', async () => {
     await mark(Date.now() - 2 * HOUR);
-    const before = await server.read();
+    const before = await rules.server().read();
     expect(await succeeds(update(ref(as('signed-out')), { ...reasonFor('alice'), ...removalOfAll }))).toBe(false);
-    await expect(server.read()).resolves.toEqual(before);
+    await expect(rules.server().read()).resolves.toEqual(before);
   });
 
   it('stay while unmarked: a signed-out client removes none of them and files no reason for the user', async () => {
     expect(await succeeds(update(ref(as('signed-out')), { ...reasonFor('alice'), ...removalOfAll }))).toBe(false);
     for (const location of LOCATIONS) expect(await succeeds(remove(ref(as('signed-out'), location)))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   it('once marked, go whole, with the reason, in one write from the signed-out client', async () => {
     await mark();
     expect(await succeeds(update(ref(as('signed-out')), { ...reasonFor('alice'), ...removalOfAll }))).toBe(true);
-    for (const location of LOCATIONS) await expect(server.read(location)).resolves.toBeNull();
-    await expect(server.read('user/bob')).resolves.toEqual(SEED.user.bob);
+    for (const location of LOCATIONS) await expect(rules.server().read(location)).resolves.toBeNull();
+    await expect(rules.server().read('user/bob')).resolves.toEqual(SEED.user.bob);
   });
 
   it.each([
@@ -174,8 +151,8 @@ describe('the records of an account being deleted', () => {
     ['file a reason for another user', (database: Database) => update(ref(database), reasonFor('bob'))],
   ])('once marked, still let no signed-out client %s', async (_name, write) => {
     await mark();
-    const before = await server.read();
+    const before = await rules.server().read();
     expect(await succeeds(write(as('signed-out')))).toBe(false);
-    await expect(server.read()).resolves.toEqual(before);
+    await expect(rules.server().read()).resolves.toEqual(before);
   });
 });

@@ -1,8 +1,9 @@
 // The project's access rules, as the local database server evaluates them for signed-in users,
 // signed-out clients and the back end.
-import { onValue, push, ref, remove, set, update, type Database } from 'firebase/database';
+import { push, ref, remove, set, update, type Database } from 'firebase/database';
 
-import { startLocalDatabase, type ClientIdentity, type LocalDatabase } from './src/test/localDatabase';
+import type { ClientIdentity } from './src/test/localDatabase';
+import { canRead, rulesServerForTests, succeeds } from './src/test/rulesKit';
 
 // Keys as the back end makes them: push ids for conditions, combined alarms and scans.
 const CONDITION = '-Ocondition000000001';
@@ -48,33 +49,8 @@ const USER_SCOPED = [
 const MARKET_DATA = ['tickers/QLTX', 'current_moving_averages/QLTX', 'company_meta_data/QLTX', 'tickers_next_earnings_date/QLTX', 'tickers_next_dividend_date/QLTX', 'settings/equity_data_provider'];
 const REQUEST_QUEUES = ['test_call', 'feedback', 'account_deletion_reason'];
 
-let server: LocalDatabase;
-const clients = new Map<string, Database>();
-
-function as(identity: ClientIdentity): Database {
-  const name = typeof identity === 'string' ? identity : identity.uid;
-  if (!clients.has(name)) clients.set(name, server.client(identity));
-  return clients.get(name)!;
-}
-
-function canRead(database: Database, path: string): Promise<boolean> {
-  return new Promise((resolve) => onValue(ref(database, path), () => resolve(true), () => resolve(false), { onlyOnce: true }));
-}
-
-const succeeds = (write: PromiseLike<unknown>) => Promise.resolve(write).then(() => true, () => false);
-
-beforeAll(async () => {
-  // The client library warns on every refused write; the refusals are what is tested here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  server = await startLocalDatabase({ seed: SEED });
-});
-
-afterAll(async () => {
-  await server?.stop();
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => server.write(SEED));
+const rules = rulesServerForTests(SEED);
+const { as } = rules;
 
 describe('reading', () => {
   it.each(USER_SCOPED)('only its user reads %s', async (path) => {
@@ -126,7 +102,7 @@ describe('writing user-scoped records', () => {
   it.each(writes)('another user may not %s, and nothing changes', async (_name, write) => {
     expect(await succeeds(write(as(BOB)))).toBe(false);
     expect(await succeeds(write(as('signed-out')))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   it.each(['user_condition_counts/alice/conditions', 'call_history/alice/h1/type', 'request_answers/alice/req-0001/answer'])('nobody but the back end writes %s', async (path) => {
@@ -160,7 +136,7 @@ describe('request queues', () => {
     const [entry] = Object.keys(SEED[queue as keyof typeof SEED]);
     expect(await succeeds(set(ref(as(ALICE), `${queue}/${entry}`), { user_id: 'alice', changed: true }))).toBe(false);
     expect(await succeeds(remove(ref(as(ALICE), `${queue}/${entry}`)))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 });
 
@@ -194,7 +170,7 @@ describe('keys under a user’s alarms, combined alarms and scans', () => {
   ];
   it.each(refused)('the user may not write %s, and nothing changes', async (location, value) => {
     expect(await succeeds(set(ref(as(ALICE), location), value))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   // The back end reads these records whole: a field named like a member of an object, or an object
@@ -202,7 +178,7 @@ describe('keys under a user’s alarms, combined alarms and scans', () => {
   const fieldLocations = ['user/alice', 'alarms/alice/QLTX', `alarms/alice/QLTX/conditions/${CONDITION}`, `combined_alarms/alice/${COMBINED}`, `combined_alarms/alice/${COMBINED}/conditions/QLTX/${CONDITION}`];
   it.each(fieldLocations.flatMap((location) => PROTOTYPE_NAMES.map((name) => [location, name])))('%s takes no field named %s', async (location, name) => {
     expect(await succeeds(set(ref(as(ALICE), `${location}/${name}`), true))).toBe(false);
-    await expect(server.read()).resolves.toEqual(SEED);
+    await expect(rules.server().read()).resolves.toEqual(SEED);
   });
 
   // A condition keeps the values of its menu option under the option's own identifiers.
@@ -213,9 +189,9 @@ describe('keys under a user’s alarms, combined alarms and scans', () => {
   });
 
   it('a record stored under a key the rules refuse can still be removed whole', async () => {
-    await server.write({ enabled: true }, 'alarms/alice/c1');
+    await rules.server().write({ enabled: true }, 'alarms/alice/c1');
     expect(await succeeds(remove(ref(as(ALICE), 'alarms/alice/c1')))).toBe(true);
-    await expect(server.read('alarms/alice/c1')).resolves.toBeNull();
+    await expect(rules.server().read('alarms/alice/c1')).resolves.toBeNull();
   });
 });
 
@@ -223,7 +199,7 @@ describe('fields of the user record that only the back end sets', () => {
   const STORED = { assigned_number: '+15555550199', shareable_link: 'https://links.quillo.example/share?u=alice' };
   const withStored = { ...SEED, user: { ...SEED.user, alice: { ...SEED.user.alice, ...STORED } } };
 
-  beforeEach(() => server.write(withStored));
+  beforeEach(() => rules.server().write(withStored));
 
   const changes: [string, (database: Database) => Promise<unknown>][] = [
     ['set assigned_number', (database) => set(ref(database, 'user/alice/assigned_number'), '+15555550100')],
@@ -236,7 +212,7 @@ describe('fields of the user record that only the back end sets', () => {
 
   it.each(changes)('the user may not %s, and no field of the write changes', async (_name, write) => {
     expect(await succeeds(write(as(ALICE)))).toBe(false);
-    await expect(server.read()).resolves.toEqual(withStored);
+    await expect(rules.server().read()).resolves.toEqual(withStored);
   });
 
   it.each(changes)('the back end may %s', async (_name, write) => {
@@ -246,13 +222,13 @@ describe('fields of the user record that only the back end sets', () => {
   it('a user without them may not add them', async () => {
     expect(await succeeds(update(ref(as(BOB), 'user/bob'), { assigned_number: '+15555550100' }))).toBe(false);
     expect(await succeeds(set(ref(as(BOB), 'user/bob/shareable_link'), 'https://evil.example'))).toBe(false);
-    await expect(server.read('user/bob')).resolves.toEqual(SEED.user.bob);
+    await expect(rules.server().read('user/bob')).resolves.toEqual(SEED.user.bob);
   });
 
   it('the user’s other writes keep them and go through, and the record can be removed whole', async () => {
     expect(await succeeds(update(ref(as(ALICE), 'user/alice'), { first_name: 'Alice', ...STORED }))).toBe(true);
     expect(await succeeds(set(ref(as(ALICE), 'user/alice/fcm_ios_token'), 'token'))).toBe(true);
-    await expect(server.read('user/alice')).resolves.toEqual({ ...withStored.user.alice, first_name: 'Alice', fcm_ios_token: 'token' });
+    await expect(rules.server().read('user/alice')).resolves.toEqual({ ...withStored.user.alice, first_name: 'Alice', fcm_ios_token: 'token' });
     expect(await succeeds(remove(ref(as(ALICE), 'user/alice')))).toBe(true);
   });
 });

@@ -75,6 +75,12 @@ test('a refused graph on a period switch keeps the drawn period marked, says so,
 
 test('offline, a screen never opened says it cannot load; back online, Try again opens it', async () => {
   const { page } = app;
+  // The app fetches screens' code while idle: a fresh page that cannot reach this screen's chunk
+  // keeps it never opened, as it is for a device that went offline before the app fetched it.
+  const chunk = /\/NotificationsScreen-[^/]*\.js$/;
+  const unreachable = (route) => route.abort('internetdisconnected');
+  await page.route(chunk, unreachable);
+  await page.reload();
   await page.getByRole('tab', { name: 'Settings' }).click();
   await byTestId('settings.screen').waitFor();
   await setOffline(true);
@@ -85,6 +91,7 @@ test('offline, a screen never opened says it cannot load; back online, Try again
     await byTestId('dashboard.tab_bar').waitFor();
   } finally {
     await setOffline(false);
+    await page.unroute(chunk, unreachable);
   }
   await byTestId('screen_unavailable.retry').click();
   await byTestId('screen_unavailable').waitFor({ state: 'detached' });

@@ -58,7 +58,7 @@ test('the search finds tickers on the preferred exchanges, and the filter is sto
   assert.equal(await reloaded.getByTestId('search.result.USINDEX:WGI').count(), 0);
 
   await reloaded.getByTestId('search.result.WBMX').click();
-  await page.getByTestId('ticker.screen').getByText('WBMX', { exact: true }).first().waitFor();
+  await page.locator('[data-testid="ticker.screen"]:visible').getByTestId('ticker.graph.header.symbol').getByText('NYSEARCA:WBMX').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected'), 'true');
   await page.getByTestId('ticker.header.back').click();
   assert.equal(await page.getByTestId('search.input').inputValue(), 'westgate');
