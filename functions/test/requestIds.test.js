@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { randomUUID } = require('node:crypto');
 const { after, before, describe, test } = require('node:test');
 
-const { errorCodeOf, openClient } = require('./support/client');
+const { errorCodeOf, openClient, openOwner } = require('./support/client');
 
 const pushOnly = { push: true, call: false, email: false, text: false };
 const condition = (symbol, exchange, type, values) => ({ symbol, exchange, type, selected_values: values, platform: 'android' });
@@ -112,7 +112,10 @@ describe('request ids that carry nothing out', () => {
   test('a refused request stores nothing, so the same id is carried out once the user has mended it', async () => {
     const request = { ...upperLimit('440'), notification_preferences: { push: false, text: true }, request_id: newRequestId() };
     assert.deepEqual((await friend.call('add_condition', request)).contact_required, ['phone']);
-    await friend.update(`user/${friend.uid}`, { phone_number: '+15555550101' });
+    // The number a phone sign-in verified, which only such a sign-in or the back end writes.
+    const backEnd = openOwner();
+    await backEnd.set(`user/${friend.uid}/phone_number`, '+15555550101');
+    await backEnd.close();
     const answer = await friend.call('add_condition', request);
     assert.equal(answer.error_title, undefined);
     assert.equal((await friend.valueAt(`alarms/${friend.uid}/QLTX/conditions`))[answer.condition_id].text, true);
