@@ -12,6 +12,22 @@ function quietAppLog(show: (...args: unknown[]) => void) {
   };
 }
 
+// Browser-environment tests (a page, no native views) never load the testing library; see asyncTimeout.ts.
+const rendersNativeViews = typeof document === 'undefined';
+const timersAreFaked = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+
+/**
+ * Lets the work a test left running (a list drawing its next cells, a timer that has come due) end inside
+ * act, before the testing library's cleanup (which runs after this file's hooks) removes the views: its
+ * updates are part of the test. Under faked timers the test runs them itself.
+ */
+async function finishLeftWork() {
+  if (!rendersNativeViews || timersAreFaked()) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 beforeEach(() => {
   // A file that took the console over for all of its tests keeps it.
   spies = [];
@@ -19,6 +35,7 @@ beforeEach(() => {
   if (!jest.isMockFunction(console.log)) spies.push(jest.spyOn(console, 'log').mockImplementation(quietAppLog(real.log)));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await finishLeftWork();
   spies.forEach((spy) => spy.mockRestore());
 });

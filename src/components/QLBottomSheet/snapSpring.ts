@@ -11,11 +11,16 @@ const REST_ENERGY = 0.5 * STIFFNESS * REST_DISPLACEMENT ** 2 + 0.5 * MASS * REST
 /**
  * Springs the height to the target and calls `onSettled` on the JS thread when it gets there.
  * Reanimated ends a spring when its energy falls to a fraction of its starting energy, so the
- * rest thresholds become that fraction for the distance to travel.
+ * rest thresholds become that fraction for the distance to travel. A panel already at rest there
+ * is only held there: nothing moved, so nothing is told (a closed sheet is at 0 on every render).
  */
 export function snapToHeight(height: SharedValue<number>, target: number, onSettled: () => void) {
   'worklet';
   const startEnergy = 0.5 * STIFFNESS * (target - height.get()) ** 2;
+  if (startEnergy <= REST_ENERGY) {
+    height.set(target);
+    return;
+  }
   height.set(withSpring(
     target,
     {
@@ -23,7 +28,7 @@ export function snapToHeight(height: SharedValue<number>, target: number, onSett
       mass: MASS,
       stiffness: STIFFNESS,
       overshootClamping: true,
-      energyThreshold: startEnergy > REST_ENERGY ? REST_ENERGY / startEnergy : 1,
+      energyThreshold: REST_ENERGY / startEnergy,
     },
     (finished) => {
       'worklet';

@@ -176,12 +176,13 @@ describe('copying', () => {
 
   it('sends a sound picked for this alert with the channels', async () => {
     mockedCopy.mockReturnValue(answer(true));
-    renderSheet(tickerShare);
+    const { store } = renderSheet(tickerShare);
     fireEvent.press(await screen.findByTestId('condition_menu.channel.push'));
     fireEvent.press(screen.getByTestId('condition_menu.channel.push.sound'));
     fireEvent.press(screen.getByTestId('picker'));
-    fireEvent.press(screen.getByTestId('condition_menu.channels.confirm'));
-    await waitFor(() => expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }, expect.any(String)));
+    await act(async () => fireEvent.press(screen.getByTestId('condition_menu.channels.confirm')));
+    expect(mockedCopy).toHaveBeenCalledWith({ ...tickerShare, push: true, pn_sound: 'cash-register.wav', vibration_enabled: false }, expect.any(String));
+    expect(store.getState().general.deeplinkParms).toEqual({});
   });
 
   it('goes back from the sound picker to the channel rows without closing', async () => {

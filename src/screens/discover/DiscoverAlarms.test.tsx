@@ -67,6 +67,7 @@ describe('opening a full list', () => {
     fireEvent.press(alarmsTab().getByTestId(`discover.alarms.${testID}`));
     expect(events('tap_trending_alarm')).toEqual([{ target, type: title }]);
     expect(focusedRoute()).toEqual({ name: 'discover_list', params: { list, title } });
+    expect(await screen.findByTestId('discover.list')).toBeOnTheScreen();
   });
 });
 
@@ -78,12 +79,16 @@ describe('tapping a card', () => {
     expect(events('tap_trending_alarm')).toEqual([{ target: 'shareNavTocombined_alarm', type: 'combined_alarm' }]);
     expect(focusedRoute()).toEqual({ name: 'alerts', params: { source: 'trend_screen' } });
     expect(store.getState().general.deeplinkParms).toMatchObject({ alarmId: 'combined-ben', referral: 'demo-ben', type: 'combined_alarm_share' });
+    // There the shared alarm is shown to be copied.
+    expect(await screen.findByText('Copy Combined Alarm')).toBeOnTheScreen();
+    expect(discoverEndpoints.sharedAlarm).toHaveBeenCalledWith(expect.objectContaining({ alarm_id: 'combined-ben', referrer_id: 'demo-ben' }));
   });
 
   it('opens a ticker alarm on its ticker inside the discover tab', async () => {
     await openAlarms();
     fireEvent.press(alarmsTab().getByTestId('discover.alarms.tickerAlarms.strip.card.0'));
     expect(focusedRoute()).toEqual({ name: 'ticker', params: { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' } });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
   });
 });
 
@@ -123,6 +128,7 @@ describe('the full list of trending items', () => {
     expect(focusedRoute()?.name).toBe('discover_list');
     fireEvent.press(screen.getByTestId(ALARM));
     expect(focusedRoute()).toEqual({ name: 'ticker', params: { symbex: { symbol: 'QLTX', exchange: 'NASDAQ' }, firebaseKey: 'QLTX' } });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
   });
 
   it('draws a shared condition as its asset’s row with the one condition summed up', async () => {

@@ -3,7 +3,8 @@
 // (and the database writes as the dashboard tests do), then steers the answers through `discoverEndpoints`.
 import { act, screen } from '@testing-library/react-native';
 
-import type { CalendarType, CallableName, TopListsParams } from '@contract/callables';
+import type { CalendarType, CallableName, SharedAlarmRef, TopListsParams } from '@contract/callables';
+import { BranchLinkType } from '@contract/enums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { cachedEndpoints } from '@/services';
 import { configureStore } from '@/store';
@@ -27,6 +28,14 @@ export function defaultAnswers() {
           last_set_combined_alarms: [combinedAlarm()],
         }),
     ),
+    // The preview of a shared alarm that a card hands to the alerts tab.
+    sharedAlarm: jest.fn(
+      (ref: SharedAlarmRef): Answer =>
+        answer({
+          alarm: ref.type === BranchLinkType.COMBINED_ALARM_SHARE ? combinedAlarm() : tickerAlarm(),
+          notif_settings: { types: [{ type: 'push', description: 'Push notification' }], confirmation_text: 'Copy' },
+        }),
+    ),
     calendar: jest.fn(
       (kind: CalendarType): Answer =>
         answer({
@@ -45,6 +54,7 @@ export function fakeClient() {
     get_market_data: () => discoverEndpoints.marketData(),
     get_tickers_for_list: (params: TopListsParams) => discoverEndpoints.topLists(params),
     trending_alarms: () => discoverEndpoints.trending(),
+    fetch_alarm_data_and_notif_settings: (ref: SharedAlarmRef) => discoverEndpoints.sharedAlarm(ref),
     get_market_calendar: ({ calendar_type }: { calendar_type: CalendarType }) => discoverEndpoints.calendar(calendar_type),
     // The dashboard mounts the scanner too: its menu answers quietly, so that only discover's failures count.
     scanner_builder: () => answer('null'),

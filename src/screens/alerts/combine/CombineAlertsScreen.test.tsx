@@ -359,7 +359,7 @@ describe('leaving before the alert is created', () => {
     fireEvent.changeText(screen.getByTestId('combine_alerts.details.name.field'), 'Metals');
     fireEvent.press(screen.getByTestId('combine_alerts.details.create'));
     await act(async () => fireEvent.press(screen.getByText('confirm channels')));
-    act(() => setCombinedAlarmRecord('c9', twoConditions('c9', fields)));
+    setCombinedAlarmRecord('c9', twoConditions('c9', fields));
     act(() => navigation.goBack());
     expect(jest.mocked(db.deleteCombinedAlarm).mock.calls).toEqual(removed ? [[UID, 'c9']] : []);
   });

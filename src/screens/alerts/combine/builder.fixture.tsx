@@ -1,5 +1,6 @@
 // Stand-ins for the builder's component tests: the combined-alarm records as the live subscription
 // would bring them, and a ticker search that lists two tickers to tap.
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,10 +11,11 @@ let records: Record<string, CombinedAlarm | undefined> = {};
 let version = 0;
 const listeners = new Set<() => void>();
 
+/** Brings the record as the live subscription would: the screens showing it update at once. */
 export function setCombinedAlarmRecord(id: string, record: CombinedAlarm | undefined) {
   records = { ...records, [id]: record };
   version += 1;
-  listeners.forEach((listener) => listener());
+  act(() => listeners.forEach((listener) => listener()));
 }
 
 export function resetCombinedAlarmRecords() {
