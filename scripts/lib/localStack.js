@@ -75,7 +75,6 @@ async function waitForPage(url, { timeoutMs = 300000, retryMs = 250, isAlive = (
   throw new Error(`${url} was not ready in ${timeoutMs} ms (${lastProblem})`);
 }
 
-module.exports = { verificationCode, failureLines, waitForPage, pageScripts };
 
 /**
  * A handler for the services' output lines that prints what a person needs by default: each SMS code
@@ -95,4 +94,4 @@ function essentialOutput({ out = process.stdout } = {}) {
   };
 }
 
-module.exports.essentialOutput = essentialOutput;
+module.exports = { essentialOutput, waitForPage };
