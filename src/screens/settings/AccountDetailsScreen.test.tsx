@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/alert';
-import { auth, db } from '@/services';
+import { auth } from '@/services';
 import { deferred } from '@/test/deferred';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { Logger } from '@/services/logging/Logger';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
@@ -21,7 +22,6 @@ jest.mock('@/services/auth', () => ({
   confirmSignInWithCode: jest.fn(() => Promise.resolve()),
   confirmSignInWithProvider: jest.fn(),
 }));
-jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), isDatabaseConnected: jest.fn(() => true) }));
 
 const showAlert = jest.mocked(systemAlert.show);
 let report: jest.SpyInstance;
@@ -34,7 +34,7 @@ beforeEach(() => {
   report = jest.spyOn(Logger, 'error').mockResolvedValue();
   mockUser.record = { user_id: 'uid-1', first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', assigned_number: '+15550109999' };
   jest.mocked(auth.signInConfirmation).mockResolvedValue({ road: 'none' });
-  jest.mocked(db.isDatabaseConnected).mockReturnValue(true);
+  setDatabaseConnected(true);
 });
 afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
@@ -152,7 +152,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('says at once that it is offline, and asks for nothing', async () => {
-    jest.mocked(db.isDatabaseConnected).mockReturnValue(false);
+    setDatabaseConnected(false);
     askToDelete();
     await pressDelete();
     expect(showAlert).toHaveBeenCalledWith("You're offline.", 'Check your connection and try again.');

@@ -12,6 +12,7 @@ import type { AppStore } from '@/store';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { deferred } from '@/test/deferred';
+import { setDatabaseConnected } from '@/test/fakeConnection';
 import { renderWithProviders } from '@/test/render';
 import { getData, storeData } from '@/utils/localStorage';
 import { SettingScreen } from './SettingScreen';
@@ -24,7 +25,7 @@ jest.mock('@/services/auth', () => ({
   getAuthUser: jest.fn(() => null),
   signOut: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), testCallUser: jest.fn(() => Promise.resolve()), isDatabaseConnected: jest.fn(() => true) }));
+jest.mock('@/services/db', () => ({ ...jest.requireActual('@/services/db'), testCallUser: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/utils/localStorage', () => ({
   ...jest.requireActual('@/utils/localStorage'),
   getData: jest.fn(() => Promise.resolve(null)),
@@ -44,7 +45,10 @@ beforeEach(() => {
   report = jest.spyOn(Logger, 'error').mockResolvedValue();
   mockUser.record = { user_id: 'uid-1', phone_number: '+15550100142', email: 'ann@example.com' };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDatabaseConnected(true);
+});
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const Probe = ({ route }: { route: { name: string; params?: object } }) => <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -113,7 +117,7 @@ describe('test call', () => {
   });
 
   it('offline writes nothing, stores no time and says so at once', async () => {
-    jest.mocked(db.isDatabaseConnected).mockReturnValueOnce(false);
+    setDatabaseConnected(false);
     renderSettings();
     await tap('settings.give_me_a_test_call');
     expect(db.testCallUser).not.toHaveBeenCalled();
@@ -122,7 +126,7 @@ describe('test call', () => {
   });
 
   it('sends the request while the connection state is not known yet', async () => {
-    jest.mocked(db.isDatabaseConnected).mockReturnValueOnce(undefined);
+    setDatabaseConnected(undefined);
     renderSettings();
     await tap('settings.give_me_a_test_call');
     expect(db.testCallUser).toHaveBeenCalledTimes(1);

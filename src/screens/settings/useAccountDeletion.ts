@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { systemAlert } from '@/platform/alert';
 import { showFailureAlert } from '@/screens/shared/callAlerts';
-import { auth, db } from '@/services';
+import { auth } from '@/services';
+import { isKnownOffline } from '@/services/endpoints';
 import { Logger } from '@/services/logging/Logger';
 import type { UserRecord } from '@contract/records';
 
@@ -53,7 +54,7 @@ export function useAccountDeletion(user: UserRecord | undefined) {
       return;
     }
     // Offline the confirmation and the writes would wait unseen for the connection.
-    if (db.isDatabaseConnected() === false) {
+    if (isKnownOffline()) {
       showFailureAlert('offline');
       return;
     }

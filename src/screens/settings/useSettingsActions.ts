@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { auth, db } from '@/services';
+import { isKnownOffline } from '@/services/endpoints';
 import { logError, logShareQuillo, logTestCall } from '@/services/analytics';
 import { Logger } from '@/services/logging/Logger';
 import { useShowContactDataCollectionForm } from '@/store/hooks';
@@ -49,7 +50,7 @@ export function useSettingsActions(user: UserRecord | undefined) {
         return;
       }
       // Offline the request would wait unseen in the database client and ring later: it is not written.
-      if (db.isDatabaseConnected() === false) {
+      if (isKnownOffline()) {
         showFailureAlert('offline');
         return;
       }
