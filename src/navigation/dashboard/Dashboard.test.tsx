@@ -81,6 +81,7 @@ describe('the dashboard', () => {
     pressTab('Discover');
     expect(focusedRoute()?.name).toBe('discover');
     expect(screen.queryByTestId('ticker.screen', { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByTestId('discover.alarms')).toBeOnTheScreen();
   });
 });
 

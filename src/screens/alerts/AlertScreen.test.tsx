@@ -290,8 +290,6 @@ describe('the rows’ writes', () => {
 
 describe('changes the server has not taken yet', () => {
   beforeEach(() => setAlertData({ tickers: TICKERS, alarms: [tickerAlarm('a', 'AAA'), tickerAlarm('b', 'BBB')] }));
-  afterEach(() => setDatabaseConnected(true));
-
   /** The next write of `write` stays open until the test lets the server take it. */
   function holdNextWrite(write: jest.Mock) {
     let take!: () => void;
@@ -299,6 +297,8 @@ describe('changes the server has not taken yet', () => {
     return () => act(async () => take());
   }
   const goOnline = (isConnected: boolean) => act(() => setDatabaseConnected(isConnected));
+  // The screen is still shown here, and follows the connection.
+  afterEach(() => goOnline(true));
   const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
   it('a disable while offline shows its row as waiting with the offline notice, then as done once the server has it', async () => {

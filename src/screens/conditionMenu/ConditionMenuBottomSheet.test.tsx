@@ -6,7 +6,7 @@ import { mockedPlatform } from '@/test/platform';
 import { deferred } from '@/test/deferred';
 import { setDeeplinkParams } from '@/store/general';
 import { menuTree, upperLimit } from './menu.fixture';
-import { IBM, isChecked, press, pressHardwareBack, pressTestId, renderMenu, requestMenu, settle, sheetHeading } from './menuHarness.fixture';
+import { IBM, isChecked, press, pressHardwareBack, pressTestId, renderMenu, requestMenu, settle, sheetGone, sheetHeading } from './menuHarness.fixture';
 
 type MockCall = { name: string; payload: Record<string, unknown> };
 const mockCalls: MockCall[] = [];
@@ -190,6 +190,7 @@ describe('back', () => {
     expect(pressHardwareBack()).toBe(true);
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
     expect(store.getState().general.deeplinkParms).toEqual({ alarmId: 'a1' });
+    await sheetGone();
   });
 
   it('at the root of a combined alert, back closes the sheet and spends the link parameters', async () => {
@@ -199,6 +200,7 @@ describe('back', () => {
     expect(pressHardwareBack()).toBe(true);
     expect(store.getState().general.isNewConditionMenuShowing).toBe(false);
     expect(store.getState().general.deeplinkParms).toEqual({});
+    await sheetGone();
   });
 
   it('walks the steps back with the hardware button: choices, values, list', async () => {

@@ -1,6 +1,6 @@
 // Renders the condition menu as the root mounts it, and drives it as a user would. The test files
 // replace the callable client, the subscriptions and the push service (see their jest.mock calls).
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backButton } from '@/platform/backButton';
 import { configureStore, type AppStore } from '@/store';
@@ -26,6 +26,11 @@ export async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
+}
+
+/** Waits while the closed sheet springs down, until its views are gone. */
+export async function sheetGone() {
+  await waitFor(() => expect(screen.queryByTestId('bottomsheet')).toBeNull());
 }
 
 export function press(text: string) {

@@ -36,6 +36,7 @@ describe('the calendar', () => {
     expect(selectedDate('earnings')).toBe('discover.earnings.date.2027-01-07');
     fireEvent.press(screen.getByTestId('discover.earnings.row.earnings-A'));
     expect(focusedRoute()).toEqual({ name: 'ticker', params: { symbex: { symbol: 'A', exchange: 'NASDAQ' }, firebaseKey: 'earnings-A' } });
+    expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
   });
 
   it('lists dates in text order, and a date’s rows in the record’s order, the last with its bottom border', async () => {

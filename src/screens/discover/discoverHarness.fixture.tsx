@@ -1,7 +1,7 @@
 // The discover tab on the dashboard with its callables faked at the functions client. A test file mocks
 // the client with `jest.mock('@/services/endpoints/client', () => jest.requireActual('@/screens/discover/discoverHarness.fixture').fakeClient())`
 // (and the database writes as the dashboard tests do), then steers the answers through `discoverEndpoints`.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { CalendarType, CallableName, SharedAlarmRef, TopListsParams } from '@contract/callables';
 import { BranchLinkType } from '@contract/enums';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { cachedEndpoints } from '@/services';
 import { configureStore } from '@/store';
 import { renderDashboard } from '@/test/renderDashboard';
+import { settleTurn } from '@/test/settleTurn';
 import { combinedAlarm, sharedCondition, ticker, tickerAlarm, tickers } from './discoverItems.fixture';
 
 type Answer = Promise<{ data: unknown }>;
@@ -88,7 +89,8 @@ export function setUpDiscoverTests() {
 /** The dashboard, moved to the discover tab. */
 export async function openDiscover(store = configureStore()) {
   await renderDashboard(store);
-  await act(() => NavigationService.navigate('root_discover'));
+  // The lists' answers may be in already (the memos keep them): they land before the test looks.
+  await settleTurn(() => NavigationService.navigate('root_discover'));
   return store;
 }
 

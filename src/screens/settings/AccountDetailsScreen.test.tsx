@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/alert';
 import { auth } from '@/services';
@@ -53,9 +53,11 @@ function askToDelete() {
 const pressDelete = () => act(async () => void fireEvent.press(screen.getByTestId('account_details.remove.delete')));
 
 describe('AccountDetailsScreen', () => {
-  it('fills the form from the record and locks what may not change', () => {
+  it('fills the form from the record and locks what may not change', async () => {
     mockUser.record = { ...mockUser.record, has_3rd_party_login: true, phone_number: '+15550100142' };
     const { store } = rendered();
+    // The number is shown formatted once the phone library has loaded.
+    await waitFor(() => expect(field('phone').props.value).toBe('+1 555 010 0142'));
     expect(field('name').props.value).toBe('Ann Lee');
     expect(field('email').props.value).toBe('ann@example.com');
     expect(field('email').props.editable).toBe(false);

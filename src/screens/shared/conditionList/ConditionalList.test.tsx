@@ -85,7 +85,8 @@ describe('row status', () => {
 });
 
 describe('relative times', () => {
-  afterEach(() => i18nInstance.changeLanguage('en'));
+  // The list is still shown here, and follows the language.
+  afterEach(() => act(() => i18nInstance.changeLanguage('en')));
 
   it.each([
     ['en', 5 * MINUTE, /^5 minutes ago$/],
