@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/alert';
 import type { ConditionRecord } from '@contract/records';
 import type { SharedAlarmRef } from '@contract/callables';
 import { Logger } from '@/services/logging/Logger';
-import { configureStore } from '@/store';
+import { configureStore, useTypedSelector } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { setDatabaseConnected } from '@/test/fakeConnection';
@@ -69,10 +69,16 @@ const tickerAlarm = {
 
 const answer = (data: unknown) => Promise.resolve({ data });
 
+/** Offers the alarm while its link is kept, as the screens that mount the sheet do: a cleared link takes it away. */
+function WhileLinked({ sharedAlarm }: { sharedAlarm: SharedAlarmRef }) {
+  const linked = useTypedSelector((state) => state.general.deeplinkParms?.alarmId === sharedAlarm.alarm_id);
+  return <SharedAlarmNotifBottomSheet sharedAlarm={linked ? sharedAlarm : undefined} />;
+}
+
 function renderSheet(sharedAlarm: SharedAlarmRef) {
   const store = configureStore();
   store.dispatch(setDeeplinkParams({ alarmId: sharedAlarm.alarm_id, referral: sharedAlarm.referrer_id, type: sharedAlarm.type }));
-  return renderWithProviders(<SharedAlarmNotifBottomSheet sharedAlarm={sharedAlarm} />, { store, withNavigation: false });
+  return renderWithProviders(<WhileLinked sharedAlarm={sharedAlarm} />, { store, withNavigation: false });
 }
 
 afterAll(closeDefaultApp);
