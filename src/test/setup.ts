@@ -5,6 +5,10 @@ import './platformMocks';
 import './nodeWebSocket';
 import { initializeDefaultApp } from './defaultApp';
 
+// The console kit ends each test's views itself, in an order it can rely on (console.ts). Set before the
+// testing library first loads, in the files that run after the framework.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
