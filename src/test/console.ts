@@ -60,6 +60,8 @@ function releaseConsole(): string[] {
 
 // Browser-environment tests (a page, no native views) never load the testing library; see asyncTimeout.ts.
 const rendersNativeViews = typeof document === 'undefined';
+// Taken before any test can fake it; a page's environment has none, and ends no native views.
+const nextImmediate = globalThis.setImmediate;
 const timersAreFaked = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 /**
@@ -74,7 +76,7 @@ async function endViews() {
   const { settleTurn } = require('./settleTurn') as typeof import('./settleTurn');
   /* eslint-enable @typescript-eslint/no-require-imports */
   // Under faked timers the test runs its timers itself; what has already settled lands before the views go.
-  if (timersAreFaked()) await new Promise<void>((resolve) => setImmediate(resolve));
+  if (timersAreFaked()) await new Promise<void>((resolve) => nextImmediate(resolve));
   else await settleTurn();
   await cleanupAsync();
 }
