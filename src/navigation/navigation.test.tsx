@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { configureStore } from '@/store';
 import { setDeeplinkParams } from '@/store/general';
+import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { NavigationService } from './NavigationService';
@@ -28,6 +29,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
+afterAll(closeDefaultApp);
 
 describe('NavigationService before the container is attached', () => {
   it.each([

@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
+import { closeDefaultApp } from '@/test/defaultApp';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
 import { BuilderHeader } from '@/screens/alerts/combine/BuilderHeader';
@@ -54,6 +55,7 @@ const VIEWS = [
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());
+afterAll(closeDefaultApp);
 
 describe('dark-mode tints', () => {
   it.each(VIEWS.flatMap(([name, view, testID]) => (['dark', 'light'] as const).map((scheme) => [name, scheme, view, testID] as const)))(

@@ -1,4 +1,7 @@
 import { appCheck } from '@/platform/appCheck';
+import { closeDefaultApp } from '@/test/defaultApp';
+
+afterAll(closeDefaultApp);
 
 describe('the services facade', () => {
   it('activates App Check once when it loads, with an empty site key and automatic refresh, and names its three modules', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { keyboard, type KeyboardState } from '@/platform/keyboard';
+import { closeDefaultApp } from '@/test/defaultApp';
 import { actAsPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,6 +21,7 @@ const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { na
 const navigate = (...args: Parameters<typeof NavigationService.navigate>) => act(() => NavigationService.navigate(...args));
 
 afterEach(() => jest.restoreAllMocks());
+afterAll(closeDefaultApp);
 
 describe('the dashboard', () => {
   it('starts on the alerts tab with the bar in display order', async () => {

@@ -8,6 +8,7 @@ import { BranchLinkType } from '@contract/enums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { cachedEndpoints } from '@/services';
 import { configureStore } from '@/store';
+import { closeDefaultApp } from '@/test/defaultApp';
 import { renderDashboard } from '@/test/renderDashboard';
 import { settleTurn } from '@/test/settleTurn';
 import { combinedAlarm, sharedCondition, ticker, tickerAlarm, tickers } from './discoverItems.fixture';
@@ -74,7 +75,7 @@ export function resetDiscoverEndpoints() {
 
 /**
  * Each test starts from the default answers with the mocks cleared, and the warnings of failed loads
- * (which the tests provoke) kept off the console. Call at the top of a test file.
+ * (which the tests provoke) kept off the console, and the default app closed at the end. Call at the top of a test file.
  */
 export function setUpDiscoverTests() {
   let warn: jest.SpyInstance;
@@ -84,6 +85,8 @@ export function setUpDiscoverTests() {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
+  // The dashboard's services open the default app's clients: closed, the test worker can exit.
+  afterAll(closeDefaultApp);
 }
 
 /** The dashboard, moved to the discover tab. */

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { i18nInstance, resources } from '@/i18n';
 import type { NotificationChannel, ReceivedNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
+import { closeDefaultApp } from '@/test/defaultApp';
 import { actAsPlatform, mockedPlatform } from '@/test/platform';
 import { focusedRoute, renderDashboard } from '@/test/renderDashboard';
 import { openNotificationTarget } from '@/navigation/notificationTap';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(closeDefaultApp);
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 

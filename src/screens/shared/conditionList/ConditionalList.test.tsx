@@ -5,6 +5,7 @@ import { i18nInstance } from '@/i18n';
 import { shareSheet } from '@/platform/share';
 import { deleteCondition, updateAlarmStatus, updateCondition } from '@/services/db';
 import { Logger } from '@/services/logging/Logger';
+import { closeDefaultApp } from '@/test/defaultApp';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { COLORS } from '@/theme';
@@ -33,6 +34,8 @@ function renderList(props: Partial<ConditionalListProps> & { items: ListedCondit
 
 const rowCount = () => screen.queryAllByTestId(/^conditions\.row\.[^.]+$/).length;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterAll(closeDefaultApp);
 
 beforeEach(() => {
   jest.clearAllMocks();
