@@ -118,13 +118,16 @@ describe('App start-up', () => {
     render(<App />);
     answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
-    expect(googleSignIn.configure).toHaveBeenCalledWith({
-      scopes: ['email', 'profile'],
-      webClientId: 'test-web-client-id',
-      offlineAccess: true,
-      forceCodeForRefreshToken: true,
-      profileImageSize: 120,
-    });
+    // Set up with the session kit, which the tour fetches once it is drawn.
+    await waitFor(() =>
+      expect(googleSignIn.configure).toHaveBeenCalledWith({
+        scopes: ['email', 'profile'],
+        webClientId: 'test-web-client-id',
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+        profileImageSize: 120,
+      }),
+    );
     expect(bugReporter.start).toHaveBeenCalledWith('test-instabug-key');
     expect(splashScreen.hideWithFade).toHaveBeenCalled();
     expect(onAuthStateChanged).toHaveBeenCalled();
@@ -175,7 +178,7 @@ describe('App start-up', () => {
     render(<App />);
     answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:'));
     expect(bugReporter.start).toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -112,9 +112,6 @@ export default function App() {
     }
   }, []);
 
-  // Resolved once the first screen is drawn: a signed-out start fetches the session kit only then.
-  const firstScreenShown = useRef<() => void>(undefined);
-
   useEffect(() => {
     let latest = 0;
     let unsubscribe: (() => void) | undefined;
@@ -148,10 +145,9 @@ export default function App() {
           });
           return;
         }
-        // Never signed in here, or signed out: the signed-out screens show at once, and the kit,
-        // which a sign-in needs, comes once they are drawn.
+        // Never signed in here, or signed out: the signed-out screens show at once, and they fetch
+        // the kit, which a sign-in needs, once they are drawn.
         setInitializing(false);
-        firstScreenShown.current = () => void loadSessionKit().catch(reportStartError('SessionKitLoad'));
       });
     return () => {
       stopWaiting();
@@ -168,8 +164,6 @@ export default function App() {
   const onContainerReady = useCallback(() => {
     onReady();
     splashScreen.hideWithFade();
-    firstScreenShown.current?.();
-    firstScreenShown.current = undefined;
   }, [onReady]);
   const background = getDarkModeBackgroundStyle();
 

@@ -17,8 +17,11 @@ const loadAccountScreens = () => loadSessionKit().then((kit) => kit.loadAccountS
 const SignInScreen = lazyScreen(loadAccountScreens, 'SignInScreen');
 const SignUpScreen = lazyScreen(loadAccountScreens, 'SignUpScreen');
 const SmsVerifyScreen = lazyScreen(loadAccountScreens, 'SmsVerifyScreen');
-// Each copy of the account screens' chunk is a screen of its own to preload (its code comes once).
-const PRELOADED = [WelcomeScreen, SignInScreen, SignUpScreen, SmsVerifyScreen, FeaturesScreen];
+// The session kit first: the sign-in answers come from it (a device signed in without the root
+// knowing it leaves the tour once it has come). Each copy of the account screens' chunk is a screen
+// of its own to preload (its code comes once).
+const SESSION_KIT = { preload: () => loadSessionKit().then(() => undefined) };
+const PRELOADED = [SESSION_KIT, WelcomeScreen, SignInScreen, SignUpScreen, SmsVerifyScreen, FeaturesScreen];
 
 /** Fetches the code of the stack's first screen, so that it shows at once when the stack mounts. */
 export function preloadOnboardingScreen(route: OnboardingInitialRoute): Promise<void> {
