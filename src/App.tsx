@@ -174,8 +174,9 @@ export default function App() {
           <StatusBar barStyle={isDarkMode() ? 'light-content' : 'dark-content'} backgroundColor={background.backgroundColor} />
           <Provider store={store}>
             {/* The container reads the link that opened the app once, when it mounts: it waits for the
-                first sign-in answer, so that the link is matched against the screen map that will show. */}
-            {!initializing && (
+                first sign-in answer, so that the link is matched against the screen map that will show,
+                and for the first screen's code, so that it mounts with its navigator in one go. */}
+            {!initializing && (isSignedIn || onboardingStart) && (
               <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
                 {isSignedIn ? <SignedInRoot /> : onboardingStart && <OnboardingNavigator initialRoute={onboardingStart} />}
                 <ScreenOverlayHost />
