@@ -56,8 +56,8 @@ function measureBundle(outDir = OUT) {
     });
   const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
   const first = chunks.filter((chunk) => chunk.atStart);
-  // A signed-in start also fetches the signed-in app's chunk before its first screen shows.
-  const signedIn = [...first, ...chunks.filter((chunk) => chunk.name.startsWith('SignedInRoot-'))];
+  // A signed-in start also fetches the session kit and the signed-in app's chunk before its first screen shows.
+  const signedIn = [...first, ...chunks.filter((chunk) => /^(sessionKit|SignedInRoot)-/.test(chunk.name))];
   return {
     chunks,
     firstScreen: { bytes: sum(first, 'bytes'), gzipped: sum(first, 'gzipped'), files: first.length },
@@ -73,7 +73,7 @@ function report({ chunks, firstScreen, signedInStart, whole }) {
     console.log(`  ${chunk.atStart ? '*' : ' '} ${chunk.name}: ${kib(chunk.bytes)}, gzipped ${kib(chunk.gzipped)}`);
   }
   console.log(`first screen (*, ${firstScreen.files} files): ${kib(firstScreen.bytes)}, gzipped ${kib(firstScreen.gzipped)} (${(firstScreen.gzipped / 1000).toFixed(0)} KB)`);
-  console.log(`signed-in start (with SignedInRoot, ${signedInStart.files} files): gzipped ${kib(signedInStart.gzipped)} (${(signedInStart.gzipped / 1000).toFixed(0)} KB)`);
+  console.log(`signed-in start (with sessionKit and SignedInRoot, ${signedInStart.files} files): gzipped ${kib(signedInStart.gzipped)} (${(signedInStart.gzipped / 1000).toFixed(0)} KB)`);
   console.log(`whole bundle (${whole.files} files): ${kib(whole.bytes)}, gzipped ${kib(whole.gzipped)}`);
 }
 

@@ -118,13 +118,16 @@ describe('App start-up', () => {
     render(<App />);
     answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
-    expect(googleSignIn.configure).toHaveBeenCalledWith({
-      scopes: ['email', 'profile'],
-      webClientId: 'test-web-client-id',
-      offlineAccess: true,
-      forceCodeForRefreshToken: true,
-      profileImageSize: 120,
-    });
+    // Set up with the session kit, which the tour fetches once it is drawn.
+    await waitFor(() =>
+      expect(googleSignIn.configure).toHaveBeenCalledWith({
+        scopes: ['email', 'profile'],
+        webClientId: 'test-web-client-id',
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+        profileImageSize: 120,
+      }),
+    );
     expect(bugReporter.start).toHaveBeenCalledWith('test-instabug-key');
     expect(splashScreen.hideWithFade).toHaveBeenCalled();
     expect(onAuthStateChanged).toHaveBeenCalled();
@@ -175,7 +178,7 @@ describe('App start-up', () => {
     render(<App />);
     answerAuth(null);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Quillo: ERROR: TPAuthProviderConfigInitFailed:'));
     expect(bugReporter.start).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -214,16 +217,36 @@ describe('App links and push', () => {
     expect(configured).toBeLessThan(collecting);
   });
 
-  it('shows nothing of either navigator until the first sign-in answer', async () => {
+  it('keeps a device signed in last time on the splash until the sign-in answer, and never shows it the tour', async () => {
+    await AsyncStorage.setItem('@signedInLastTime', 'true');
+    jest.mocked(splashScreen.hideWithFade).mockClear();
     render(<App />);
-    await act(() => Promise.resolve());
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('onboarding.features')).toBeNull();
     expect(screen.queryByTestId('dashboard')).toBeNull();
-    answerAuth(null);
+    expect(splashScreen.hideWithFade).not.toHaveBeenCalled();
+    answerAuth({ uid: 'u1' });
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding.features')).toBeNull();
+    await waitFor(() => expect(splashScreen.hideWithFade).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['never signed in here', undefined],
+    ['signed out last time', 'false'],
+  ])('shows the tour without waiting for the sign-in answer on a device %s, and listens once it is drawn', async (_name, lastTime) => {
+    if (lastTime) await AsyncStorage.setItem('@signedInLastTime', lastTime);
+    jest.mocked(onAuthStateChanged).mockClear();
+    render(<App />);
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
+    await waitFor(() => expect(splashScreen.hideWithFade).toHaveBeenCalled());
+    await waitFor(() => expect(onAuthStateChanged).toHaveBeenCalledTimes(1));
+    answerAuth(null);
+    expect(screen.getByTestId('onboarding.features')).toBeOnTheScreen();
   });
 
   it('opens the ticker of the link that started the app for a signed-in user', async () => {
+    await AsyncStorage.setItem('@signedInLastTime', 'true');
     deepLinks.getInitialURL.mockResolvedValueOnce('quillo://symbols/LSE:VOD/VOD:LSE');
     render(<App />);
     // The sign-in answer comes after the link lookup could have finished.
@@ -231,16 +254,6 @@ describe('App links and push', () => {
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('ticker.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('ticker.graph.header.symbol')).toHaveTextContent('LSE:VOD');
-  });
-
-  it('keeps the splash up until the first screen can be drawn', async () => {
-    jest.mocked(splashScreen.hideWithFade).mockClear();
-    render(<App />);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(splashScreen.hideWithFade).not.toHaveBeenCalled();
-    answerAuth(null);
-    await screen.findByTestId('onboarding.features');
-    await waitFor(() => expect(splashScreen.hideWithFade).toHaveBeenCalled());
   });
 
   it('opens a shared ticker alarm that came before sign-in once the user has signed in', async () => {

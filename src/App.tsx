@@ -9,20 +9,20 @@ import './i18n';
 import { OnboardingNavigator, preloadOnboardingScreen } from './navigation';
 import { useAppLinking } from '@/navigation/deeplinks';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadSessionKit, whenSessionKitLoaded } from '@/navigation/loadSessionKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openNotificationTarget } from '@/navigation/notificationTap';
 import { bugReporter } from '@/platform/bugReporter';
 import { getBuildValue } from '@/platform/config';
-import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
 import { ScreenOverlayHost } from '@/screens/shared/ScreenOverlay/ScreenOverlayHost';
 import { enableFirebaseAnalyticsEventCollection } from '@/services/analytics';
-import { onAuthStateChanged } from '@/services/auth/session';
 import { Logger } from '@/services/logging/Logger';
 import { pushNotificationService } from '@/services/push/PushNotificationService';
 import { configureStore } from './store';
 import { ColorScheme, getDarkModeBackgroundStyle, getNavigatorTheme, isDarkMode } from './theme';
 import type { OnboardingInitialRoute } from '@/navigation/routes';
+import type { AuthUser } from '@/services/auth/session';
 import { getData, LocalStorageKey, storeData } from '@/utils/localStorage';
 
 splashScreen.keepVisible();
@@ -30,8 +30,9 @@ pushNotificationService.configure(openNotificationTarget);
 enableFirebaseAnalyticsEventCollection();
 const store = configureStore();
 
-// The signed-in app (the dashboard, the database client and the sheets) loads once a user is signed in.
-const SignedInRoot = lazyScreen(() => import('@/navigation/SignedInRoot'), 'SignedInRoot');
+// The signed-in app (the dashboard and the sheets) loads once a user is signed in, through the
+// session kit that carries the authentication and database clients.
+const SignedInRoot = lazyScreen(() => loadSessionKit().then((kit) => kit.loadSignedInRoot()), 'SignedInRoot');
 
 function useSystemColorScheme(): ColorScheme {
   const [colorScheme, setColorScheme] = useState<ColorScheme>(
@@ -85,19 +86,23 @@ export default function App() {
   useSystemColorScheme();
   const onboardingStart = useOnboardingStart(!initializing && !isSignedIn);
 
-  useEffect(() => {
-    try {
-      googleSignIn.configure({
-        scopes: ['email', 'profile'],
-        webClientId: getBuildValue('WEB_CLIENT_ID'),
-        offlineAccess: true,
-        forceCodeForRefreshToken: true,
-        profileImageSize: 120,
-      });
-    } catch (error) {
-      void Logger.error('TPAuthProviderConfigInitFailed', error);
-    }
-  }, []);
+  useEffect(
+    () =>
+      whenSessionKitLoaded((kit) => {
+        try {
+          kit.googleSignIn.configure({
+            scopes: ['email', 'profile'],
+            webClientId: getBuildValue('WEB_CLIENT_ID'),
+            offlineAccess: true,
+            forceCodeForRefreshToken: true,
+            profileImageSize: 120,
+          });
+        } catch (error) {
+          void Logger.error('TPAuthProviderConfigInitFailed', error);
+        }
+      }),
+    [],
+  );
 
   useEffect(() => {
     try {
@@ -108,12 +113,9 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    // A device signed in last time most likely still is: its code comes while the answer is awaited.
-    getData(LocalStorageKey.signedInLastTime)
-      .then((value) => (value === 'true' ? SignedInRoot.preload() : undefined))
-      .catch(() => undefined);
     let latest = 0;
-    const unsubscribe = onAuthStateChanged((user) => {
+    let unsubscribe: (() => void) | undefined;
+    const showAnswer = (user: AuthUser | null) => {
       storeData(LocalStorageKey.signedInLastTime, String(!!user)).catch(() => undefined);
       const answer = (latest += 1);
       const show = () => {
@@ -125,10 +127,32 @@ export default function App() {
       // screen standing meanwhile; a failed fetch leaves the preloader to the signed-in root.
       if (user) SignedInRoot.preload().catch(reportStartError('SignedInRootLoad')).finally(show);
       else show();
+    };
+    // The sign-in answers come from the kit, whichever fetch of it succeeds (a sign-in screen's retry too).
+    const stopWaiting = whenSessionKitLoaded((kit) => {
+      unsubscribe = kit.onAuthStateChanged(showAnswer);
     });
+    getData(LocalStorageKey.signedInLastTime)
+      .catch(() => null)
+      .then((value) => {
+        if (value === 'true') {
+          // Most likely still signed in: the splash stands until the answer, and the signed-in app's
+          // code comes meanwhile. Without the kit no answer can come: the signed-in root then offers to try again.
+          SignedInRoot.preload().catch(() => {
+            if (latest > 0) return;
+            setIsSignedIn(true);
+            setInitializing(false);
+          });
+          return;
+        }
+        // Never signed in here, or signed out: the signed-out screens show at once, and they fetch
+        // the kit, which a sign-in needs, once they are drawn.
+        setInitializing(false);
+      });
     return () => {
+      stopWaiting();
       try {
-        unsubscribe();
+        unsubscribe?.();
       } catch (error) {
         void Logger.error('onAuthStateChanged', error);
       }
@@ -150,8 +174,9 @@ export default function App() {
           <StatusBar barStyle={isDarkMode() ? 'light-content' : 'dark-content'} backgroundColor={background.backgroundColor} />
           <Provider store={store}>
             {/* The container reads the link that opened the app once, when it mounts: it waits for the
-                first sign-in answer, so that the link is matched against the screen map that will show. */}
-            {!initializing && (
+                first sign-in answer, so that the link is matched against the screen map that will show,
+                and for the first screen's code, so that it mounts with its navigator in one go. */}
+            {!initializing && (isSignedIn || onboardingStart) && (
               <NavigationContainer key={containerKey} ref={navigationRef} linking={linking} onReady={onContainerReady} theme={getNavigatorTheme()}>
                 {isSignedIn ? <SignedInRoot /> : onboardingStart && <OnboardingNavigator initialRoute={onboardingStart} />}
                 <ScreenOverlayHost />

@@ -29,11 +29,18 @@ test('once the tour is closed, the next start lands on the welcome screen', asyn
   assert.equal(await app.page.getByTestId('onboarding.features').count(), 0);
 });
 
-test('an anonymous user reaches the signed-in app and stays signed in across a reload', async () => {
+test('an anonymous user reaches the signed-in app and stays signed in across a reload, without a glimpse of the signed-out screens', async () => {
   await signInAnonymously(app.page);
   await app.page.getByTestId('dashboard').waitFor();
+  // Seen from inside the page from its first bytes: any signed-out screen that enters it.
+  await app.page.addInitScript(() => {
+    new MutationObserver(() => {
+      window.__signedOutScreenSeen ||= !!document.querySelector('[data-testid="onboarding.features"], [data-testid="onboarding.welcome"]');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await app.page.reload();
   await app.page.getByTestId('dashboard').waitFor();
+  assert.equal(await app.page.evaluate(() => window.__signedOutScreenSeen), false);
   await app.page.getByRole('tab', { name: 'Settings' }).click();
   await app.page.getByTestId('settings.logout').click();
   // An anonymous account cannot be signed into again: Log Out asks first.

@@ -21,8 +21,8 @@ const { launchBrowser } = require('../../e2e/browser');
 const { signInAnonymously } = require('../../e2e/flows');
 const { startBackend } = require('../backend');
 const { build } = require('../build-web');
-const { loadSeed } = require('../seed');
 const { serveStatic } = require('../static-server');
+const { ALERT_ROWS, keyOf, writeAlarms } = require('./benchAlarms');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const SIZES = [10, 200];
@@ -30,40 +30,6 @@ const QUIET_MS = 2000;
 const PRICE_TICKERS = 20;
 const PRICE_TICKS_PER_SECOND = 5;
 const FPS_WINDOW_MS = 3000;
-
-const seedTicker = loadSeed().tickers.QLTX;
-const keyOf = (index) => `BENCH${String(index).padStart(3, '0')}`;
-
-function alarmsOf(count) {
-  const tickers = {};
-  const alarms = {};
-  for (let index = 0; index < count; index += 1) {
-    const key = keyOf(index);
-    tickers[key] = { ...seedTicker, firebaseKey: key, fullSymbol: key, companyName: `Bench ${index}`, latestPrice: 100 + index };
-    alarms[key] = {
-      id: `-bench-alarm-${index}`,
-      enabled: true,
-      conditions: {
-        [`-bench-cond-${index}`]: {
-          id: `-bench-cond-${index}`,
-          type: 'u_limit',
-          ticker: key,
-          exchange: 'NASDAQ',
-          value_type: 'price',
-          currency: 'USD',
-          condition_description: 'Upper limit',
-          enabled: true,
-          active: false,
-          creation_time: 1798668000000 + index,
-          value: 500,
-          upper_limit: '500',
-          push: true,
-        },
-      },
-    };
-  }
-  return { tickers, alarms };
-}
 
 // Kept in the page from its start: long tasks and, on demand, frames.
 function pageProbe() {
@@ -86,14 +52,12 @@ async function measure(browser, url, count) {
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   const uid = await signIn(page, url);
-  const { tickers, alarms } = alarmsOf(count);
-  await Promise.all(Object.entries(tickers).map(([key, ticker]) => writeDatabase(`tickers/${key}`, ticker)));
-  await writeDatabase(`alarms/${uid}`, alarms);
+  await writeAlarms(writeDatabase, uid, count);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.reload();
-  const rows = page.locator('[data-testid^="alerts.row."][data-testid$=".content"]');
+  const rows = page.locator(ALERT_ROWS);
   await rows.first().waitFor();
   const rowsDrawnAt = await page.evaluate(() => performance.now());
   // Interactive once no long task has run for the quiet window.
@@ -111,11 +75,11 @@ async function measure(browser, url, count) {
   );
   await cdp.send('HeapProfiler.collectGarbage');
   const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]));
-  const drawn = await page.evaluate(() => ({
-    rows: document.querySelectorAll('[data-testid^="alerts.row."][data-testid$=".content"]').length,
+  const drawn = await page.evaluate((selector) => ({
+    rows: document.querySelectorAll(selector).length,
     elements: document.getElementsByTagName('*').length,
     longTasks: window.__bench.longTasks.length,
-  }));
+  }), ALERT_ROWS);
 
   // Frames counted in the page while the back end moves prices.
   const framesDone = page.evaluate(

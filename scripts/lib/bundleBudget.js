@@ -1,10 +1,10 @@
 // The web build's budget at start: what the page fetches before its first screen can show.
 
 /**
- * Gzipped kilobytes (1,000 bytes) of JavaScript that the first screen may fetch: the figure the build
- * has reached, with a small margin. It only goes down, towards the 300 KB that the first screen aims at.
+ * Gzipped kilobytes (1,000 bytes) of JavaScript that the first screen may fetch: the 300 KB that the
+ * first screen aims at. It only goes down.
  */
-const FIRST_SCREEN_BUDGET_KB = 305;
+const FIRST_SCREEN_BUDGET_KB = 300;
 
 /**
  * What a measured web export (`measureBundle` of build-web.js) does wrong at start: the first

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getLocales } from '@/platform/locale';
+import { getPreferredLanguage } from '@/platform/locale';
 import en from './en';
 import { NAMESPACES } from './keys';
 import uk from './uk';
@@ -9,11 +9,11 @@ import uk from './uk';
 export { NAMESPACES, type TranslationKey } from './keys';
 
 export function getLocaleLanguage(): string | null {
-  return getLocales()[0]?.languageCode ?? null;
+  return getPreferredLanguage().languageCode;
 }
 
 export function getLocaleCountry(): string | null {
-  return getLocales()[0]?.regionCode ?? null;
+  return getPreferredLanguage().regionCode;
 }
 
 // Ukrainian under its ISO 639-1 code, the one a Ukrainian device reports.

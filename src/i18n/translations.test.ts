@@ -161,14 +161,9 @@ describe('language at start-up', () => {
   function loadWithDeviceLocale(locales: { languageCode: string | null; regionCode: string | null }[]) {
     let loaded!: typeof import('@/i18n');
     jest.isolateModules(() => {
-      jest.mocked(jest.requireMock<typeof import('@/platform/locale')>('@/platform/locale').getLocales).mockReturnValue(
-        locales.map((locale) => ({
-          ...locale,
-          languageTag: [locale.languageCode, locale.regionCode].filter(Boolean).join('-'),
-          decimalSeparator: '.',
-          digitGroupingSeparator: ',',
-        })),
-      );
+      jest
+        .mocked(jest.requireMock<typeof import('@/platform/locale')>('@/platform/locale').getPreferredLanguage)
+        .mockReturnValue(locales[0] ?? { languageCode: null, regionCode: null });
       loaded = jest.requireActual<typeof import('.')>('@/i18n');
     });
     return loaded;

@@ -67,6 +67,7 @@ jest.mock('@/platform/locale', () => ({
   getLocales: jest.fn(() => [
     { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' },
   ]),
+  getPreferredLanguage: jest.fn(() => ({ languageCode: 'en', regionCode: 'US' })),
 }));
 
 jest.mock('@/platform/keyboard', () => ({

@@ -7,7 +7,12 @@ export type DeviceLocale = {
   digitGroupingSeparator: string | null;
 };
 
+/** The language and region of the device's most preferred locale. */
+export type PreferredLanguage = Pick<DeviceLocale, 'languageCode' | 'regionCode'>;
+
 export type LocaleService = {
   /** The device's preferred locales, most preferred first. */
   getLocales(): DeviceLocale[];
+  /** The first of them, without its number separators. */
+  getPreferredLanguage(): PreferredLanguage;
 };

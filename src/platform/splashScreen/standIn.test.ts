@@ -1,31 +1,28 @@
-// The web's splash is an element of the page; the layer fades it out and then takes it away.
+// The web's splash is an element of the page; the layer takes it away, at once, since the first screen is drawn under it.
 import type { SplashScreen } from './types';
 
 const { splashScreen } = jest.requireActual<{ splashScreen: SplashScreen }>('./index.ts');
 
 function pageWithSplash() {
-  const classes = new Set<string>();
-  const splash = { classList: { add: (name: string) => classes.add(name), contains: (name: string) => classes.has(name) }, remove: jest.fn() };
-  const document = { getElementById: jest.fn((id: string) => (id === 'app-splash' ? splash : null)) };
+  let inPage = true;
+  const splash = { remove: jest.fn(() => (inPage = false)) };
+  const document = { getElementById: jest.fn((id: string) => (id === 'app-splash' && inPage ? splash : null)) };
   Object.assign(globalThis, { document });
-  return { splash, classes };
+  return splash;
 }
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   delete (globalThis as { document?: unknown }).document;
 });
 
 describe('the web splash', () => {
-  it('fades out and leaves the page once, however often it is hidden', () => {
-    const { splash, classes } = pageWithSplash();
+  it('stays until hidden, then leaves the page at once, however often it is hidden', () => {
+    const splash = pageWithSplash();
     splashScreen.keepVisible();
-    splashScreen.hideWithFade();
-    splashScreen.hideWithFade();
-    expect(classes.has('app-splash-hiding')).toBe(true);
     expect(splash.remove).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(200);
+    splashScreen.hideWithFade();
+    expect(splash.remove).toHaveBeenCalledTimes(1);
+    splashScreen.hideWithFade();
     expect(splash.remove).toHaveBeenCalledTimes(1);
   });
 
