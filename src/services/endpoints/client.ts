@@ -38,7 +38,7 @@ export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android
 /**
  * The functions SDK (0.14, of firebase 12.19) races each call against one promise of the client's
  * that settles only when the app is deleted; that promise keeps every finished race, with its whole
- * answer, for as long as the app runs (some 15 KB for each opening of a ticker screen). Each call
+ * answer, for as long as the app runs (some 2 KB for each opening of a ticker screen). Each call
  * gives the client a new one, so the promise of the calls before, and what they answered, can go.
  * The cost: deleting the app no longer cancels a call under way, which then ends at its timeout.
  * Remove once the SDK cancels each call by a promise of its own.
