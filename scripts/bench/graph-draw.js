@@ -3,7 +3,10 @@
 // five trading days) after its answer arrives, on the local stack in headless Chromium. Each run is a
 // new user whose graph memo is empty; from the press of 1W it reads when the graph's answer ended
 // (the resource timing of its request), when the drawn line changed and the frame that shows it.
-// Usage: npm run bench:graph:web   (BENCH_ROUNDS=9 for more rounds; takes the browser tests' lock)
+// Usage: npm run bench:graph:web   (BENCH_ROUNDS=9 for more rounds; BENCH_PROFILE=file.cpuprofile
+// writes the JavaScript profile of the last run, from the press to the frame; takes the lock)
+const fs = require('fs');
+
 const { holdLock, median, runMain, signedInPage, withBrowserApp } = require('./browserBench');
 
 holdLock(__filename);
@@ -33,14 +36,21 @@ function nextLineChange(selector) {
   });
 }
 
-async function measure(browser, url) {
+async function measure(browser, url, profileTo) {
   const { context, page } = await signedInPage(browser, url, pageProbe);
   await page.goto(`${url}symbols/QLTX/QLTX:NASDAQ`);
   await page.locator(LINE).first().waitFor();
   await page.getByTestId('ticker.graph.loading').waitFor({ state: 'detached' });
+  const cdp = profileTo && (await page.context().newCDPSession(page));
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   const changed = page.evaluate(nextLineChange, LINE);
   await page.getByTestId('ticker.graph.period.5d').click();
   const { changedAt, frameAt, points } = await changed;
+  if (cdp) fs.writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const { pressedAt, answeredAt } = await page.evaluate(() => {
     const requests = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('daily_graph') && entry.startTime >= window.__bench.pressedAt);
     return { pressedAt: window.__bench.pressedAt, answeredAt: requests.at(-1)?.responseEnd };
@@ -53,7 +63,7 @@ async function measure(browser, url) {
 async function main() {
   await withBrowserApp('graph', async ({ browser, url }) => {
     const runs = [];
-    for (let round = 0; round < ROUNDS; round += 1) runs.push(await measure(browser, url));
+    for (let round = 0; round < ROUNDS; round += 1) runs.push(await measure(browser, url, round === ROUNDS - 1 && process.env.BENCH_PROFILE));
     const of = (key) => median(runs.map((run) => run[key]));
     console.log(`\nThe 1W line (${of('points')} points drawn), median of ${ROUNDS} runs in headless Chromium:`);
     console.log(`  from its answer: line changed ${of('changed').toFixed(1)} ms, frame shown ${of('shown').toFixed(1)} ms`);
