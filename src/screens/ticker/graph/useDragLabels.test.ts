@@ -21,21 +21,15 @@ const render = (samples: GraphSample[]) =>
   renderHook(({ shown }: { shown: GraphSample[] }) => useDragLabels(shown, 'NASDAQ', '5d', LONDON), { initialProps: { shown: samples } });
 
 describe('useDragLabels', () => {
-  it('labels a short period at once', () => {
-    const samples = minutes(390);
-    expect(render(samples).result.current).toEqual(sampleLabels(samples, 'NASDAQ', '5d', LONDON));
-  });
-
-  it('labels a long period once the line has been drawn, and never with the labels of other samples', () => {
-    const first = minutes(1950);
-    const { result, rerender } = render(first);
+  it.each([390, 1950])('labels %i samples once the line has been drawn, and never with the labels of other samples', (count) => {
+    const { result, rerender } = render(minutes(count));
     expect(result.current).toEqual([]);
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
-    expect(result.current).toHaveLength(1950);
+    expect(result.current).toHaveLength(count);
     expect(result.current[0]).toBe('Fri, Mar 15, 2024 1:30 PM GMT');
 
-    const next = minutes(1951).reverse();
+    const next = minutes(count + 1).reverse();
     rerender({ shown: next });
     expect(result.current).toEqual([]);
     act(() => jest.runOnlyPendingTimers());

@@ -1,25 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { GraphSample } from '@contract/callables';
 import type { PeriodKey } from '../model/periods';
 import { sampleLabels } from '../model/sampleLabels';
 
-/** From this many samples on, the labels wait for the line to be drawn. */
-const LABELS_AFTER_DRAWING_FROM = 500;
 const NO_LABELS: string[] = [];
 
 type Built = { samples: readonly GraphSample[]; exchange: string; period: PeriodKey; labels: string[] };
 
 /**
- * The date a drag shows for each sample. A long period's thousands of labels take the zone library
- * tens of milliseconds and are read only under a finger: they are built after the frame that draws
- * the line, and a drag in the moment before shows no date.
+ * The date a drag shows for each sample. A period's hundreds or thousands of labels take the zone
+ * library tens of milliseconds and are read only under a finger: they are built after the frame
+ * that draws the line, and a drag in the moment before shows no date.
  */
 export function useDragLabels(samples: readonly GraphSample[], exchange: string, period: PeriodKey, timeZone: string): string[] {
-  const isLong = samples.length >= LABELS_AFTER_DRAWING_FROM;
   const [built, setBuilt] = useState<Built | null>(null);
   useEffect(() => {
-    if (!isLong) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task after the next frame's callbacks runs once that frame has been painted.
     const frame = requestAnimationFrame(() => {
@@ -29,8 +25,6 @@ export function useDragLabels(samples: readonly GraphSample[], exchange: string,
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [isLong, samples, exchange, period, timeZone]);
-  const shortLabels = useMemo(() => (isLong ? NO_LABELS : sampleLabels(samples, exchange, period, timeZone)), [isLong, samples, exchange, period, timeZone]);
-  if (!isLong) return shortLabels;
+  }, [samples, exchange, period, timeZone]);
   return built && built.samples === samples && built.exchange === exchange && built.period === period ? built.labels : NO_LABELS;
 }
