@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import '@/i18n';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { deferred } from '@/test/deferred';
 
 function Greeting({ name }: { name: string }) {
@@ -43,6 +43,30 @@ describe('lazyScreen', () => {
     await Screen.preload();
     await Screen.preload();
     render(<Screen name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a copy of the screen in another stack', (load: () => Promise<GreetingModule>) => lazyScreen(load, 'Greeting').preload()],
+    ['a press on what opens it', async (load: () => Promise<GreetingModule>) => preloadScreen(load)],
+  ])('draws a screen at once when its code was fetched by %s', async (_name, fetchFirst) => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, default: Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    await act(async () => fetchFirst(load));
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen once its code, asked for by a press, arrives while it shows the preloader', async () => {
+    const module = deferred<GreetingModule>();
+    const load = jest.fn(() => module.promise);
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadScreen(load);
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('preloader')).toBeOnTheScreen();
+    await act(async () => module.resolve({ Greeting, default: Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -9,11 +9,13 @@ export type LinkTextProps = Omit<TextStyle, 'color'> & {
   children?: ReactNode;
   color?: ColorValue;
   onPress?: () => void;
+  /** At the touch's start, before `onPress`: to fetch what the press opens. */
+  onPressIn?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 };
 
-export function LinkText({ children, color, onPress, testID, accessibilityLabel, ...bodyStyle }: LinkTextProps) {
+export function LinkText({ children, color, onPress, onPressIn, testID, accessibilityLabel, ...bodyStyle }: LinkTextProps) {
   useAppearance();
   const textColor = color ?? (isDarkMode() ? COLORS.LIGHT : COLORS.DARK);
   return (
@@ -21,6 +23,7 @@ export function LinkText({ children, color, onPress, testID, accessibilityLabel,
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      onPressIn={onPressIn}
       onPress={onPress}>
       <BodyText color={textColor} style={bodyStyle}>
         {children}

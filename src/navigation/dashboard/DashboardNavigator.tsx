@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertNavigator } from '@/screens/alerts/AlertNavigator';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, type Preloadable } from '@/navigation/lazyScreen';
 import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
-import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList } from '@/navigation/routes';
+import { DASHBOARD_ROOT_ROUTES, type DashboardTabParamList, type TabRouteName } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -17,6 +17,17 @@ const DiscoverNavigator = lazyScreen(() => import('@/screens/discover/DiscoverNa
 const SettingsNavigator = lazyScreen(() => import('@/screens/settings/SettingsNavigator'), 'SettingsNavigator');
 const ScannerNavigator = lazyScreen(() => import('@/screens/scanner/ScannerNavigator'), 'ScannerNavigator');
 const PRELOADED = [SearchNavigator, DiscoverNavigator, ScannerNavigator, SettingsNavigator];
+const LAZY_TABS: Partial<Record<TabRouteName, Preloadable>> = {
+  [DASHBOARD_ROOT_ROUTES.SEARCH]: SearchNavigator,
+  [DASHBOARD_ROOT_ROUTES.DISCOVER]: DiscoverNavigator,
+  [DASHBOARD_ROOT_ROUTES.SETTINGS]: SettingsNavigator,
+  [DASHBOARD_ROOT_ROUTES.SCANNER]: ScannerNavigator,
+};
+
+// A tab's code is fetched at the touch's start, should the idle time not have come before it.
+function preloadTab(route: TabRouteName) {
+  LAZY_TABS[route]?.preload().catch(() => undefined);
+}
 
 const NO_INSETS = { top: 0, bottom: 0 };
 const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
@@ -28,7 +39,7 @@ export function isScannerStackPushed(state: BottomTabBarProps['state']): boolean
 }
 
 function renderTabBar({ state }: BottomTabBarProps) {
-  return isScannerStackPushed(state) ? null : <TabBar state={state} />;
+  return isScannerStackPushed(state) ? null : <TabBar state={state} onPressInTab={preloadTab} />;
 }
 
 /** The five tabs, each a stack of its own, mounted when first opened and kept after. */

@@ -18,7 +18,9 @@ export function selectedTabIndex(items: TabItem[], focusedRoute: string | undefi
   return index < 0 ? 0 : index;
 }
 
-function TabBarItem({ item, selected }: { item: TabItem; selected: boolean }) {
+type TabBarItemProps = { item: TabItem; selected: boolean; onPressIn?: (route: TabItem['route']) => void };
+
+function TabBarItem({ item, selected, onPressIn }: TabBarItemProps) {
   return (
     <Pressable
       testID={`dashboard.tab_bar.${item.route}`}
@@ -26,6 +28,7 @@ function TabBarItem({ item, selected }: { item: TabItem; selected: boolean }) {
       accessibilityLabel={item.title}
       aria-selected={selected}
       style={styles.item}
+      onPressIn={onPressIn && (() => onPressIn(item.route))}
       // `pop` returns the tab's stack to that first screen instead of pushing another one. Each item
       // names the first screen of its own tab, which the shared item type cannot say.
       onPress={() => NavigationService.navigate(item.route, { screen: item.screen, pop: true } as never)}>
@@ -45,8 +48,13 @@ function TabBarItem({ item, selected }: { item: TabItem; selected: boolean }) {
   );
 }
 
+type TabBarProps = Pick<BottomTabBarProps, 'state'> & {
+  /** At the touch's start on a tab: to fetch the tab's code before it opens. */
+  onPressInTab?: (route: TabItem['route']) => void;
+};
+
 /** The dashboard's own tab bar: the five tabs in display order, gone on Android while the keyboard is up. */
-export function TabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
+export function TabBar({ state, onPressInTab }: TabBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -62,7 +70,7 @@ export function TabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
       accessibilityRole="tablist"
       style={[styles.row, { paddingBottom, backgroundColor: isDarkMode() ? COLORS.DARK : COLORS.LIGHT }]}>
       {items.map((item, index) => (
-        <TabBarItem key={item.id} item={item} selected={index === selected} />
+        <TabBarItem key={item.id} item={item} selected={index === selected} onPressIn={onPressInTab} />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadScreen } from '@/navigation/lazyScreen';
 import { NavigationService } from '@/navigation/NavigationService';
 import { CHILDREN_ROUTES } from '@/navigation/routes';
 import { AnalyticsEvents, logEvent } from '@/services/analytics';
@@ -12,6 +13,7 @@ import { ScanBuilderMenuForm, type ScanBuilderMenuHandle } from './menu/ScanBuil
 import { countAppliedFilters, DEFAULT_MAX_SCAN_LIMIT, getPreAppliedFilters, hasUnsendableFilters, type FiltersApplied, type ScanLimit } from './model';
 import { ScanLimitSheet } from './ScanLimitSheet';
 import { ScanStandbyView } from './ScanStandbyView';
+import { loadScanResultsScreen } from './screenLoaders';
 import { useScan, type ScanFound } from './useScan';
 
 export type BuildScannerProps = {
@@ -45,7 +47,11 @@ export function BuildScanner({ conditions }: BuildScannerProps) {
     [filtersApplied, t],
   );
   const { isScanning: isLoading, scan } = useScan('onStartScan', onFound);
-  const onStartScan = () => scan(filtersApplied, scanLimit);
+  const onStartScan = () => {
+    // The results' code comes while the back end scans.
+    preloadScreen(loadScanResultsScreen);
+    return scan(filtersApplied, scanLimit);
+  };
 
   // Only a new list resets: a tab press comes back without any, and must leave the filters alone.
   if (conditions && conditions !== appliedConditions) {

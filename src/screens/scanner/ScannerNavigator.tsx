@@ -6,11 +6,12 @@ import { loadTickerScreen } from '@/screens/ticker';
 import { loadLinkPage } from '@/screens/webView';
 import { usePreloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { ScannerScreen } from './ScannerScreen';
+import { loadPastScansScreen, loadScanResultsScreen } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<ScannerStackParamList>();
 
-const PastScansScreen = lazyScreen(() => import('@/screens/scanner/pastScans/PastScansScreen'), 'PastScansScreen');
-const ScanResultsScreen = lazyScreen(() => import('@/screens/scanner/results/ScanResultsScreen'), 'ScanResultsScreen');
+const PastScansScreen = lazyScreen(loadPastScansScreen, 'PastScansScreen');
+const ScanResultsScreen = lazyScreen(loadScanResultsScreen, 'ScanResultsScreen');
 const TickerScreen = lazyScreen(loadTickerScreen, 'TickerScreen');
 const LinkPage = lazyScreen(loadLinkPage, 'LinkPage');
 const PRELOADED = [ScanResultsScreen, PastScansScreen, TickerScreen, LinkPage];

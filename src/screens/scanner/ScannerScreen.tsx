@@ -6,9 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { LinkText } from '@/components/Text';
+import { preloadScreen } from '@/navigation/lazyScreen';
 import { CHILDREN_ROUTES, type ScannerStackParamList } from '@/navigation/routes';
 import { getDarkModeBackgroundStyle, useAppearance } from '@/theme';
 import { BuildScanner } from './BuildScanner';
+import { loadPastScansScreen } from './screenLoaders';
 
 type ScannerNavigation = NativeStackNavigationProp<ScannerStackParamList, typeof CHILDREN_ROUTES.SCANNER>;
 
@@ -22,7 +24,11 @@ export function ScannerScreen() {
     <SafeAreaView testID="scanner.screen" edges={['top']} style={[styles.container, getDarkModeBackgroundStyle()]}>
       <Header title={t('scanner:scanner')}>
         <View style={styles.headerEnd}>
-          <LinkText testID="scanner.history" textDecorationLine="underline" onPress={() => navigation.navigate(CHILDREN_ROUTES.PAST_SCANS)}>
+          <LinkText
+            testID="scanner.history"
+            textDecorationLine="underline"
+            onPressIn={() => preloadScreen(loadPastScansScreen)}
+            onPress={() => navigation.navigate(CHILDREN_ROUTES.PAST_SCANS)}>
             {t('scanner:history')}
           </LinkText>
         </View>

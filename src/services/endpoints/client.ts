@@ -35,8 +35,22 @@ export async function functionsClient(): Promise<Functions> {
 /** The platform the back end is told about; every platform but iOS counts as Android. */
 export const platform: ClientPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
+/**
+ * The functions SDK (0.14, of firebase 12.19) races each call against one promise of the client's
+ * that settles only when the app is deleted; that promise keeps every finished race, with its whole
+ * answer, for as long as the app runs (some 2 KB for each opening of a ticker screen). Each call
+ * gives the client a new one, so the promise of the calls before, and what they answered, can go.
+ * The cost: deleting the app no longer cancels a call under way, which then ends at its timeout.
+ * Remove once the SDK cancels each call by a promise of its own.
+ */
+function releaseFinishedCalls(functions: Functions) {
+  const client = functions as Functions & { cancelAllRequests?: Promise<void> };
+  if (client.cancelAllRequests) client.cancelAllRequests = new Promise<void>(() => undefined);
+}
+
 /** Calls the named function with its payload; the answer, typed by the contract, is the result's `data`. */
 export async function callFunction<Name extends CallableName>(name: Name, payload: CallablePayload<Name>): Promise<HttpsCallableResult<CallableAnswer<Name>>> {
   const { sdk, functions } = await loadFunctions();
+  releaseFinishedCalls(functions);
   return sdk.httpsCallable<CallablePayload<Name>, CallableAnswer<Name>>(functions, name, { timeout: CALL_TIMEOUT_MS })(payload);
 }

@@ -1,4 +1,4 @@
-import { formatInTimeZone } from 'date-fns-tz';
+import { formatInTimeZone, toDate } from 'date-fns-tz';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { Exchange } from '@contract/exchanges';
@@ -16,7 +16,20 @@ function readDeviceTimeZone(): string {
 /** Read once when loaded: a change of the device's zone while the app runs is not seen. */
 export const DEVICE_TIME_ZONE = readDeviceTimeZone();
 
-const LONG_TIME_STAMP = 'EEE, MMM d, yyyy h:mm a zzz';
+const LONG_TIME_STAMP = 'EEE, MMM d, yyyy h:mm a';
+
+// The zone library writes a zone's name with an Intl formatter that it builds anew for each text,
+// which costs more than all the rest of it (a graph's drag labels are hundreds): one kept per zone.
+const zoneNameFormats = new Map<string, Intl.DateTimeFormat>();
+
+function shortZoneName(moment: Date, timeZone: string): string {
+  let names = zoneNameFormats.get(timeZone);
+  if (!names) {
+    names = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'short' });
+    zoneNameFormats.set(timeZone, names);
+  }
+  return names.formatToParts(moment).findLast((part) => part.type === 'timeZoneName')?.value ?? '';
+}
 
 /**
  * A time in the given zone, in English whatever the device language, such as
@@ -24,7 +37,8 @@ const LONG_TIME_STAMP = 'EEE, MMM d, yyyy h:mm a zzz';
  */
 export function formatTimeStampInZone(time: number | string | Date, timeZone: string): string | null {
   try {
-    return formatInTimeZone(time, timeZone, LONG_TIME_STAMP, { locale: enUS }).trim();
+    const text = formatInTimeZone(time, timeZone, LONG_TIME_STAMP, { locale: enUS });
+    return `${text} ${shortZoneName(toDate(time, { timeZone }), timeZone)}`.trim();
   } catch {
     return null;
   }

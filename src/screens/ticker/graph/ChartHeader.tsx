@@ -18,7 +18,8 @@ import { isPresent } from '@/utils/records';
 import { updateDragText, type DragPoint, type DragText } from '../model/graphWorklets';
 import { shownChange, shownPrice } from '../model/headerValues';
 import type { PeriodKey } from '../model/periods';
-import { lastFetchedLabel, sampleLabels } from '../model/sampleLabels';
+import { lastFetchedLabel } from '../model/sampleLabels';
+import { useDragLabels } from './useDragLabels';
 
 const LOGO_SIZE = 56;
 const NAME_LENGTH = 28;
@@ -62,7 +63,7 @@ export function ChartHeader({
   const shownSince = useSharedValue<number | null>(null);
 
   const { exchange, lastTimeFetched, currency, disableCurrencyCode } = tickerData;
-  const labels = useMemo(() => sampleLabels(graphData, exchange, activePeriod, DEVICE_TIME_ZONE), [graphData, exchange, activePeriod]);
+  const labels = useDragLabels(graphData, exchange, activePeriod, DEVICE_TIME_ZONE);
   const fetchedLabel = useMemo(() => lastFetchedLabel(lastTimeFetched, DEVICE_TIME_ZONE), [lastTimeFetched]);
 
   useAnimatedReaction(

@@ -48,7 +48,15 @@ describe('samplesInWindow', () => {
     ['2024-04-12', LONDON, '2024-04-11T23:00:00.000Z'],
     ['2024-04-12T09:30', NEW_YORK, '2024-04-12T13:30:00.000Z'],
     ['2024-04-12 09:30:15', SYDNEY, '2024-04-11T23:30:15.000Z'],
+    ['2024-04-12', 'UTC', '2024-04-12T00:00:00.000Z'],
+    ['2024-04-12T09:30', 'UTC', '2024-04-12T09:30:00.000Z'],
+    ['2024-04-12 09:30:15.250', 'UTC', '2024-04-12T09:30:15.250Z'],
+    ['2024-04-12T09:30:00+05:00', 'UTC', '2024-04-12T09:30:00.000Z'],
   ])('reads %s in %s as %s', (date, zone, time) => {
     expect(new Date(wallClockTime(date, zone)).toISOString()).toBe(time);
+  });
+
+  it.each(['not a day', '12/04/2024', ''])('reads %p as no moment, in UTC as elsewhere', (date) => {
+    expect([wallClockTime(date, 'UTC'), wallClockTime(date, LONDON)]).toEqual([NaN, NaN]);
   });
 });

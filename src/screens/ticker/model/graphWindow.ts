@@ -14,11 +14,15 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
 const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
-/** The moment a date text names when read as a wall-clock time of `timeZone`; NaN when it reads as none. */
+/**
+ * The moment a date text names when read as a wall-clock time of `timeZone`; NaN when it reads as none.
+ * UTC is read without the zone library, which takes some 20 µs a date: a long period has thousands.
+ */
 export function wallClockTime(date: string, timeZone: string): number {
   const match = WALL_CLOCK.exec(date);
   if (!match) return NaN;
-  return fromZonedTime(`${match[1]}T${match[2] ?? '00:00'}`, timeZone).getTime();
+  const wallClock = `${match[1]}T${match[2] ?? '00:00'}`;
+  return timeZone === 'UTC' ? Date.parse(`${wallClock}Z`) : fromZonedTime(wallClock, timeZone).getTime();
 }
 
 /**
