@@ -105,6 +105,7 @@ beforeEach(async () => {
   jest.mocked(bugReporter.start).mockClear();
   jest.mocked(identifyUser).mockClear();
   jest.mocked(updateUserAfterLogin).mockClear();
+  jest.mocked(__prefetchImport).mockClear();
   mockUserRecord = { user: undefined, isLoading: false };
   mockCurrentUser = null;
 });
@@ -225,6 +226,8 @@ describe('App links and push', () => {
     expect(screen.queryByTestId('onboarding.features')).toBeNull();
     expect(screen.queryByTestId('dashboard')).toBeNull();
     expect(splashScreen.hideWithFade).not.toHaveBeenCalled();
+    // Its dashboard's code is on its way beside the sign-in clients, not after them.
+    expect(__prefetchImport).toHaveBeenCalledWith('./SignedInRoot');
     answerAuth({ uid: 'u1' });
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding.features')).toBeNull();
@@ -243,6 +246,8 @@ describe('App links and push', () => {
     await waitFor(() => expect(onAuthStateChanged).toHaveBeenCalledTimes(1));
     answerAuth(null);
     expect(screen.getByTestId('onboarding.features')).toBeOnTheScreen();
+    // The dashboard's code is not fetched for a tour.
+    expect(__prefetchImport).not.toHaveBeenCalled();
   });
 
   it('opens the ticker of the link that started the app for a signed-in user', async () => {

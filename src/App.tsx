@@ -9,7 +9,7 @@ import './i18n';
 import { OnboardingNavigator, preloadOnboardingScreen } from './navigation';
 import { useAppLinking } from '@/navigation/deeplinks';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { loadSessionKit, whenSessionKitLoaded } from '@/navigation/loadSessionKit';
+import { loadSessionKit, prefetchSignedInRoot, whenSessionKitLoaded } from '@/navigation/loadSessionKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openNotificationTarget } from '@/navigation/notificationTap';
 import { bugReporter } from '@/platform/bugReporter';
@@ -137,7 +137,9 @@ export default function App() {
       .then((value) => {
         if (value === 'true') {
           // Most likely still signed in: the splash stands until the answer, and the signed-in app's
-          // code comes meanwhile. Without the kit no answer can come: the signed-in root then offers to try again.
+          // code comes meanwhile, fetched beside the kit. Without the kit no answer can come: the signed-in
+          // root then offers to try again.
+          prefetchSignedInRoot();
           SignedInRoot.preload().catch(() => {
             if (latest > 0) return;
             setIsSignedIn(true);

@@ -35,3 +35,12 @@ export function whenSessionKitLoaded(callback: (loaded: SessionKit) => void): ()
     if (index >= 0) waiting.splice(index, 1);
   };
 }
+
+/**
+ * Fetches the signed-in root's chunk beside the kit's, for a device that will most likely draw it: the
+ * chunk only defines its modules, which run once the kit's import of the root asks for them. A prefetch
+ * runs nothing, so the build still leaves the kit's modules out of that chunk.
+ */
+export function prefetchSignedInRoot(): void {
+  __prefetchImport('./SignedInRoot');
+}

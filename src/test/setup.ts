@@ -20,5 +20,8 @@ jest.mock('@/services/db/connection', () => jest.requireActual('@/test/fakeConne
 
 setUpTests();
 
+// The web build turns this call into a fetch of a module's chunk; Jest's modules come in one piece.
+Object.assign(globalThis, { __prefetchImport: jest.fn() });
+
 // Loading the services creates their Firebase clients, which need a configured app, as every build has.
 initializeDefaultApp();
