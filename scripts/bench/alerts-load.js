@@ -4,24 +4,12 @@
 // for 2 s), the JavaScript heap, long tasks, rows and elements drawn, and the frame rate while the
 // prices of 20 tickers change five times a second; then the 200-to-10 ratios.
 // Usage: npm run bench:alerts   (BENCH_ROUNDS=5 for more rounds; takes the browser tests' lock)
-const { spawnSync } = require('child_process');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+const { holdLock, median, runMain, withBrowserApp } = require('./browserBench');
 
-const LOCK = '/tmp/quillo-e2e.lock';
-// The local back end uses fixed ports, like the browser tests: run under their lock.
-if (!process.env.QUILLO_BENCH_LOCKED) {
-  const run = spawnSync('flock', [LOCK, process.execPath, __filename], { stdio: 'inherit', env: { ...process.env, QUILLO_BENCH_LOCKED: '1' } });
-  process.exit(run.status ?? 1);
-}
+holdLock(__filename);
 
-const { closeDatabase, signedInUid, writeDatabase } = require('../../e2e/backendData');
-const { launchBrowser } = require('../../e2e/browser');
+const { signedInUid, writeDatabase } = require('../../e2e/backendData');
 const { signInAnonymously } = require('../../e2e/flows');
-const { startBackend } = require('../backend');
-const { build } = require('../build-web');
-const { serveStatic } = require('../static-server');
 const { ALERT_ROWS, keyOf, writeAlarms } = require('./benchAlarms');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -107,26 +95,8 @@ async function measure(browser, url, count) {
   return { tti: interactive, heap: metrics.JSHeapUsedSize / 1e6, fps, ...drawn };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillo-bench-alerts-'));
-  let backend;
-  let server;
-  let browser;
-  try {
-    console.log('Exporting the app and starting the local back end…');
-    // The measured user signs in anonymously, which the remote flag offers.
-    process.env.REMOTE_CONFIG_VALUES = JSON.stringify({ is_anon_login_enabled: 'enabled' });
-    build(work);
-    backend = await startBackend({ quiet: true });
-    server = await serveStatic(work, 0);
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    browser = await launchBrowser();
+  await withBrowserApp('alerts', async ({ browser, url }) => {
     const runs = Object.fromEntries(SIZES.map((size) => [size, []]));
     await measure(browser, url, SIZES[0]);
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -144,16 +114,7 @@ async function main() {
     }
     const [few, many] = SIZES.map((size) => summary[size]);
     console.log(`  ratio ${SIZES[1]}/${SIZES[0]}: interactive ${(many.tti / few.tti).toFixed(2)}x, heap ${(many.heap / few.heap).toFixed(2)}x`);
-  } finally {
-    await browser?.close();
-    server?.close();
-    await closeDatabase();
-    await backend?.stop();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -8,10 +8,13 @@ const path = require('path');
 
 const LOCK = '/tmp/quillo-e2e.lock';
 
-/** Runs the calling script again under the browser tests' lock, unless it already holds it. */
+/** Runs the calling script again, with its arguments, under the browser tests' lock, unless it already holds it. */
 function holdLock(script) {
   if (process.env.QUILLO_BENCH_LOCKED) return;
-  const run = spawnSync('flock', [LOCK, process.execPath, script], { stdio: 'inherit', env: { ...process.env, QUILLO_BENCH_LOCKED: '1' } });
+  const run = spawnSync('flock', [LOCK, process.execPath, script, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, QUILLO_BENCH_LOCKED: '1' },
+  });
   process.exit(run.status ?? 1);
 }
 

@@ -12,17 +12,12 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
-const { execFileSync, spawnSync } = require('child_process');
+const { execFileSync } = require('child_process');
+const { holdLock, median, runMain } = require('./browserBench');
 
 const SIGNED_IN = process.argv.includes('--signed-in');
 // The local back end uses fixed ports, like the browser tests: the signed-in road runs under their lock.
-if (SIGNED_IN && !process.env.QUILLO_BENCH_LOCKED) {
-  const run = spawnSync('flock', ['/tmp/quillo-e2e.lock', process.execPath, __filename, ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, QUILLO_BENCH_LOCKED: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+if (SIGNED_IN) holdLock(__filename);
 
 const { closeDatabase, signedInUid, writeDatabase } = require('../../e2e/backendData');
 const { launchBrowser } = require('../../e2e/browser');
@@ -148,12 +143,6 @@ async function signedInProfile(browser, url) {
   return context;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const summaryOf = (runs) => ({
   js: median(runs.map((run) => run.js)),
   fcp: median(runs.map((run) => run.fcp)),
@@ -230,7 +219,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);
