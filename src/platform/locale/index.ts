@@ -1,20 +1,10 @@
 // In a browser the separators of a locale come from a first number format, which costs the page
 // about 15 ms: the language alone, which the texts need at start, is read from the locale's tag.
-import { getLocales as getExpoLocales } from 'expo-localization';
-
-import type { DeviceLocale, PreferredLanguage } from './types';
+import { firstLocaleLanguage } from './deviceLocales';
+import type { PreferredLanguage } from './types';
 
 export type { DeviceLocale, PreferredLanguage } from './types';
-
-export function getLocales(): DeviceLocale[] {
-  return getExpoLocales().map(({ languageTag, languageCode, regionCode, decimalSeparator, digitGroupingSeparator }) => ({
-    languageTag,
-    languageCode,
-    regionCode,
-    decimalSeparator,
-    digitGroupingSeparator,
-  }));
-}
+export { getLocales } from './deviceLocales';
 
 function languageOf(tag: string): PreferredLanguage {
   try {
@@ -28,7 +18,5 @@ function languageOf(tag: string): PreferredLanguage {
 
 export function getPreferredLanguage(): PreferredLanguage {
   const tag = typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
-  if (tag) return languageOf(tag);
-  const [first] = getLocales();
-  return { languageCode: first?.languageCode ?? null, regionCode: first?.regionCode ?? null };
+  return tag ? languageOf(tag) : firstLocaleLanguage();
 }
