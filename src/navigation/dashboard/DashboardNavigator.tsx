@@ -16,13 +16,14 @@ const SearchNavigator = lazyScreen(() => import('@/screens/search/SearchNavigato
 const DiscoverNavigator = lazyScreen(() => import('@/screens/discover/DiscoverNavigator'), 'DiscoverNavigator');
 const SettingsNavigator = lazyScreen(() => import('@/screens/settings/SettingsNavigator'), 'SettingsNavigator');
 const ScannerNavigator = lazyScreen(() => import('@/screens/scanner/ScannerNavigator'), 'ScannerNavigator');
-const PRELOADED = [SearchNavigator, DiscoverNavigator, ScannerNavigator, SettingsNavigator];
+// In the order the idle time fetches them.
 const LAZY_TABS: Partial<Record<TabRouteName, Preloadable>> = {
   [DASHBOARD_ROOT_ROUTES.SEARCH]: SearchNavigator,
   [DASHBOARD_ROOT_ROUTES.DISCOVER]: DiscoverNavigator,
-  [DASHBOARD_ROOT_ROUTES.SETTINGS]: SettingsNavigator,
   [DASHBOARD_ROOT_ROUTES.SCANNER]: ScannerNavigator,
+  [DASHBOARD_ROOT_ROUTES.SETTINGS]: SettingsNavigator,
 };
+const PRELOADED = Object.values(LAZY_TABS);
 
 // A tab's code is fetched at the touch's start, should the idle time not have come before it.
 function preloadTab(route: TabRouteName) {
