@@ -23,16 +23,9 @@ const ALICE: ClientIdentity = { uid: UID, claims: { phone_number: '+15550002222'
 
 // The app's database client is signed in as alice on the test server (it asks for localhost:9000).
 let mockServerPort = 0;
-jest.mock('firebase/database', () => {
-  const actual = jest.requireActual('firebase/database');
-  return {
-    ...actual,
-    connectDatabaseEmulator: (database: unknown, host: string, port: number, options?: object) =>
-      port === 9000
-        ? actual.connectDatabaseEmulator(database, host, mockServerPort, { mockUserToken: { sub: 'alice', phone_number: '+15550002222' } })
-        : actual.connectDatabaseEmulator(database, host, port, options),
-  };
-});
+jest.mock('firebase/database', () =>
+  jest.requireActual<typeof import('@/test/redirectedDatabase')>('@/test/redirectedDatabase').redirectedDatabaseSdk(() => mockServerPort, { sub: 'alice', phone_number: '+15550002222' }),
+);
 
 type Tree = Record<string, unknown>;
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));

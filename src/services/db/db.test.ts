@@ -15,19 +15,11 @@ const C3 = '-Ocondition000000003';
 const V1 = '-Ocondition000000004';
 const M1 = '-Ocombined0000000001';
 
-// The module asks for localhost:9000; the test server runs on a port of its own, so that port is
-// swapped in here, and the client is given the test user's identity.
+// The app's database client is signed in as alice on the test server.
 let mockServerPort = 0;
-jest.mock('firebase/database', () => {
-  const actual = jest.requireActual('firebase/database');
-  return {
-    ...actual,
-    connectDatabaseEmulator: (database: unknown, host: string, port: number, options?: object) =>
-      port === 9000
-        ? actual.connectDatabaseEmulator(database, host, mockServerPort, { mockUserToken: { sub: 'alice' } })
-        : actual.connectDatabaseEmulator(database, host, port, options),
-  };
-});
+jest.mock('firebase/database', () =>
+  jest.requireActual<typeof import('@/test/redirectedDatabase')>('@/test/redirectedDatabase').redirectedDatabaseSdk(() => mockServerPort, { sub: 'alice' }),
+);
 
 const condition = (description: string) => ({
   type: 'u_limit',
