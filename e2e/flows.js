@@ -86,4 +86,18 @@ async function setOffline({ context, page }, isOffline) {
   await page.waitForFunction((offline) => navigator.onLine === !offline, isOffline);
 }
 
-module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, setOffline, signedInAppForTests, signInAnonymously };
+/**
+ * Drags a swipeable row to the left with the mouse, as a finger would, once the row can move: rows are
+ * drawn at rest first and take up their drag when the app is idle, with their action panel.
+ */
+async function swipeRowOpen(page, rowTestId) {
+  await page.getByTestId(`${rowTestId}.actions`).waitFor({ state: 'attached' });
+  const box = await page.getByTestId(`${rowTestId}.content`).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 320, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+module.exports = { closeScannerHints, createPriceAlert, openAddCondition, openSignedInApp, setOffline, signedInAppForTests, signInAnonymously, swipeRowOpen };

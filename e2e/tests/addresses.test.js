@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { signedInAppForTests } = require('../flows');
+const { signedInAppForTests, swipeRowOpen } = require('../flows');
 const { BASE_URL } = require('../helpers');
 const { readDatabase, signedInUid, waitFor } = require('../backendData');
 
@@ -132,12 +132,7 @@ test('a market-wide alert set from Settings is listed in the alerts tab and dele
   await row.getByText('Market-Wide Alert').waitFor();
   const hint = page.getByTestId('alerts.swipe_hint.bubble');
   if (await hint.isVisible()) await dismissHint('alerts.swipe_hint.bubble');
-  const box = await page.getByTestId(`alerts.row.${id}.content`).boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 320, y, { steps: 12 });
-  await page.mouse.up();
+  await swipeRowOpen(page, `alerts.row.${id}`);
   await page.getByTestId(`alerts.row.${id}.actions.delete`).click();
   await row.waitFor({ state: 'detached' });
   assert.equal(await waitFor(async () => (await readDatabase(`alarms/${uid}/market`)) === null, 'the removed market-wide alarm'), true);

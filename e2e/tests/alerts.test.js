@@ -30,15 +30,7 @@ async function listedOrder() {
   return tops.sort((a, b) => a[1] - b[1]).map(([key]) => key);
 }
 
-/** Drags the row to the left with the mouse, as a finger would. */
-async function swipeOpen(key) {
-  const box = await rowPart(key, 'content').boundingBox();
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width - 320, y, { steps: 12 });
-  await app.page.mouse.up();
-}
+const swipeOpen = (key) => flows.swipeRowOpen(app.page, `alerts.row.${alarmIds[key]}`);
 
 async function sortByTicker(button) {
   await app.page.getByTestId('alerts.sort_control.label').click();

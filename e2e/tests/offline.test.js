@@ -18,15 +18,7 @@ const alarmIds = {};
 
 const rowPart = (key, part) => app.page.getByTestId(`alerts.row.${alarmIds[key]}${part ? `.${part}` : ''}`);
 
-/** Drags the row to the left with the mouse, as a finger would. */
-async function swipeOpen(key) {
-  const box = await rowPart(key, 'content').boundingBox();
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width - 320, y, { steps: 12 });
-  await app.page.mouse.up();
-}
+const swipeOpen = (key) => flows.swipeRowOpen(app.page, `alerts.row.${alarmIds[key]}`);
 
 // The page hears the browser's own offline and online events, as it would on a real link.
 const setOffline = (isOffline) => flows.setOffline(app, isOffline);

@@ -1,19 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle, type IdleHandle } from '@/utils/whenIdle';
 import type { Preloadable } from './lazyScreen';
-
-type IdleHandle = { cancel: () => void };
-
-const whenIdle: (run: () => void) => IdleHandle =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run);
-        return { cancel: () => cancelIdleCallback(id) };
-      }
-    : (run) => {
-        const id = setTimeout(run, 1);
-        return { cancel: () => clearTimeout(id) };
-      };
 
 // One queue for the whole app: a fetch at a time, each when nothing else is to be done, so that
 // preloading never competes with what the user is waiting for.

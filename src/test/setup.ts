@@ -4,6 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 import './platformMocks';
 import './nodeWebSocket';
 import { initializeDefaultApp } from './defaultApp';
+import { startMotion } from '@/components/Motion';
 
 // The console kit ends each test's views itself, in an order it can rely on (console.ts). Set before the
 // testing library first loads, in the files that run after the framework.
@@ -19,6 +20,9 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/services/db/connection', () => jest.requireActual('@/test/fakeConnection'));
 
 setUpTests();
+
+// The app draws rows and numbers at rest until it is first idle; tests swipe and roll them from the start.
+startMotion();
 
 // The web build turns this call into a fetch of a module's chunk; Jest's modules come in one piece.
 Object.assign(globalThis, { __prefetchImport: jest.fn() });

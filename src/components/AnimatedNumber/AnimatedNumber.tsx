@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useMotionReady } from '@/components/Motion';
 import { COLORS, isDarkMode, useAppearance } from '@/theme';
 import { splitBoxStyle } from './boxStyle';
 import { PlainNumberText } from './PlainNumberText';
-import { Ticker } from './Ticker';
 import { AppActiveState, useAppState } from './useAppState';
 
 type NumberPiece = string | number | null | undefined;
@@ -38,7 +38,8 @@ function toPieces(children: NumberPiece | NumberPiece[]): string[] {
 
 /**
  * A short text, a price or a percentage, whose digits roll to their new values and flash towards
- * the good or bad colour when it changes; plain text while dragging, disabled or not in the foreground.
+ * the good or bad colour when it changes; plain text while dragging, disabled, not in the foreground or
+ * before the app is first idle.
  */
 export function AnimatedNumber({
   children,
@@ -50,14 +51,18 @@ export function AnimatedNumber({
 }: AnimatedNumberProps) {
   useAppearance();
   const appState = useAppState();
+  const isMoving = useMotionReady();
   const pieces = toPieces(children);
   const text = pieces.join('');
   const baseColor = getBaseColor(textStyle);
 
-  if (isDragging || !enabled || text === '' || appState !== AppActiveState.ACTIVE) {
+  if (!isMoving || isDragging || !enabled || text === '' || appState !== AppActiveState.ACTIVE) {
     return <PlainNumberText testID={`${testID}.plain`} text={text} textStyle={textStyle} color={baseColor} />;
   }
   const { box, glyph } = splitBoxStyle(textStyle);
+  // Required here, not imported, so that the animation code runs only once numbers may move.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module run on first use, in the same chunk
+  const { Ticker } = require('./Ticker') as typeof import('./Ticker');
   return (
     // A new base colour (the appearance changed) brings the display up afresh in it.
     <Ticker key={baseColor} pieces={pieces} containerStyle={box} textStyle={glyph} duration={duration} baseColor={baseColor} testID={testID} />

@@ -1,152 +1,54 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-export type SwipeChange = 'opened' | 'closed';
-type SwipeState = 'open' | 'closed';
+import { startMotion, useMotionReady } from '@/components/Motion';
+import { swipeRowStyles, type SwipeControl, type SwipeRowProps } from './swipeRowParts';
 
-/** What a list may do with one of its rows' swipe controls. */
-export type SwipeControl = {
-  /** Opens the row on its action side. */
-  open: () => void;
-  close: () => void;
-  isOpen: () => boolean;
-  isClosed: () => boolean;
+export type { SwipeChange, SwipeControl, SwipeRegistry, SwipeRowProps } from './swipeRowParts';
+
+const pressAsIs = (press: () => void) => press;
+
+type StillSwipeRowProps = Pick<SwipeRowProps, 'registry' | 'registryKey' | 'style' | 'children' | 'testID'> & {
+  onOpenRequest: (open: boolean) => void;
 };
 
-/** A list's swipe controls, by item id; each row keeps its own entry while its control exists. */
-export type SwipeRegistry = Map<string, SwipeControl>;
-
-const SETTLE_MS = 200;
-// How far a release throws the row, in seconds of its speed: a quick flick opens or closes it.
-const FLING_PROJECTION_S = 0.1;
-
-function settle(offset: SharedValue<number>, target: number, onSettled: (state: SwipeState) => void) {
-  'worklet';
-  offset.set(
-    withTiming(target, { duration: SETTLE_MS }, (finished) => {
-      'worklet';
-      if (finished) scheduleOnRN(onSettled, target === 0 ? 'closed' : 'open');
-    }),
-  );
-}
-
-type DragCallbacks = {
-  onSettled: (state: SwipeState) => void;
-  /** A finger came down on the row. */
-  onTouch: (dragging: boolean) => void;
-};
-
-/** A horizontal drag that moves the row between closed (0) and open (minus the panel's width). */
-function createSwipePan(offset: SharedValue<number>, dragStart: SharedValue<number>, actionsWidth: number, { onSettled, onTouch }: DragCallbacks, testID: string) {
-  return Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onBegin(() => {
-      scheduleOnRN(onTouch, false);
-    })
-    .onStart(() => {
-      scheduleOnRN(onTouch, true);
-      dragStart.set(offset.get());
-    })
-    .onUpdate((event) => {
-      offset.set(Math.min(0, Math.max(-actionsWidth, dragStart.get() + event.translationX)));
-    })
-    .onEnd((event) => {
-      const thrownTo = offset.get() + event.velocityX * FLING_PROJECTION_S;
-      settle(offset, thrownTo < -actionsWidth / 2 ? -actionsWidth : 0, onSettled);
-    })
-    .withTestId(testID);
-}
-
-export type SwipeRowProps = {
-  /** The width of the action panel, which the row opens by. */
-  actionsWidth: number;
-  actions: ReactNode;
-  registry: SwipeRegistry;
-  registryKey: string;
-  /** Called when the row has come to rest open or closed, after being the other. */
-  onChange: (change: SwipeChange) => void;
-  style?: StyleProp<ViewStyle>;
-  /**
-   * The row's content, given a wrapper for its press handlers: a touch that dragged the row is no
-   * tap (the browser's responders do not hear that the drag took the touch over).
-   */
-  children: (guardPress: (press: () => void) => () => void) => ReactNode;
-  testID?: string;
-};
-
-/**
- * A row that a drag to the left opens onto an action panel at its right. The drag, the panel and
- * the settling run on the UI thread; only the settled state reaches the JS thread.
- */
-export function SwipeRow({ actionsWidth, actions, registry, registryKey, onChange, style, children, testID = 'swipe_row' }: SwipeRowProps) {
-  const offset = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  // Where the row last came to rest, kept on the JS thread for the list's questions.
-  const restState = useSharedValue<SwipeState>('closed');
-  // Whether the latest touch on the row became a drag; set on the JS thread.
-  const isDragTouch = useSharedValue(false);
-
-  const onSettled = useCallback(
-    (settled: SwipeState) => {
-      if (restState.get() === settled) return;
-      restState.set(settled);
-      onChange(settled === 'open' ? 'opened' : 'closed');
-    },
-    [restState, onChange],
-  );
-
-  const control = useMemo<SwipeControl>(
-    () => ({
-      open: () => settle(offset, -actionsWidth, onSettled),
-      close: () => settle(offset, 0, onSettled),
-      isOpen: () => restState.get() === 'open',
-      isClosed: () => restState.get() === 'closed',
-    }),
-    [restState, offset, actionsWidth, onSettled],
-  );
-
+/** The row at rest, as it looks closed; a list that opens it has it move as soon as it can. */
+function StillSwipeRow({ registry, registryKey, style, children, testID = 'swipe_row', onOpenRequest }: StillSwipeRowProps) {
   useEffect(() => {
+    const control: SwipeControl = {
+      open: () => onOpenRequest(true),
+      close: () => onOpenRequest(false),
+      isOpen: () => false,
+      isClosed: () => true,
+    };
     registry.set(registryKey, control);
     return () => {
       if (registry.get(registryKey) === control) registry.delete(registryKey);
     };
-  }, [registry, registryKey, control]);
-
-  const pan = useMemo(() => {
-    const onTouch = (dragging: boolean) => isDragTouch.set(dragging);
-    return createSwipePan(offset, dragStart, actionsWidth, { onSettled, onTouch }, `${testID}.pan`);
-  }, [offset, dragStart, actionsWidth, onSettled, isDragTouch, testID]);
-
-  const guardPress = useCallback(
-    (press: () => void) => () => {
-      if (!isDragTouch.get()) press();
-    },
-    [isDragTouch],
-  );
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  // The panel follows the row's right edge and lies in place once the row is fully open.
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: actionsWidth + offset.get() }] }), [actionsWidth]);
+  }, [registry, registryKey, onOpenRequest]);
 
   return (
-    <GestureDetector gesture={pan}>
-      <View testID={testID} style={[styles.container, style]}>
-        <Animated.View testID={`${testID}.content`} style={rowStyle}>
-          {children(guardPress)}
-        </Animated.View>
-        <Animated.View testID={`${testID}.actions`} style={[styles.actions, { width: actionsWidth }, panelStyle]}>
-          {actions}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View testID={testID} style={[swipeRowStyles.container, style]}>
+      <View testID={`${testID}.content`}>{children(pressAsIs)}</View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%', overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-});
+/**
+ * A row that a drag to the left opens onto an action panel at its right. It is drawn at rest until the
+ * app is first idle, then the drag, the panel and the settling take over (on the UI thread).
+ */
+export function SwipeRow(props: SwipeRowProps) {
+  const isMoving = useMotionReady();
+  const [openOnMount, setOpenOnMount] = useState(false);
+  const onOpenRequest = useCallback((open: boolean) => {
+    setOpenOnMount(open);
+    if (open) startMotion();
+  }, []);
+
+  if (!isMoving) return <StillSwipeRow {...props} onOpenRequest={onOpenRequest} />;
+  // Required here, not imported, so that the animation and gesture code runs only from now on.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module run on first use, in the same chunk
+  const { MovingSwipeRow } = require('./MovingSwipeRow') as typeof import('./MovingSwipeRow');
+  return <MovingSwipeRow {...props} openOnMount={openOnMount} />;
+}
