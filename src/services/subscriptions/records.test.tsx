@@ -4,6 +4,7 @@ import { onValue } from 'firebase/database';
 import { getTickerExchange } from '@/services/alarms/tickerExchange';
 import { getAuthUser, getAuthUserUid, onAuthStateChanged } from '@/services/auth';
 import { closeDefaultApp, replaceDefaultApp } from '@/test/defaultApp';
+import { deferred } from '@/test/deferred';
 import { startLocalDatabase, type LocalDatabase } from '@/test/localDatabase';
 import type * as Records from './records';
 import type * as ProviderUser from './useAuthProviderUser';
@@ -82,6 +83,8 @@ describe('useAlarmsStatus and useTicker', () => {
   });
 });
 
+type Lookup = ReturnType<typeof deferred<string>>;
+
 describe('useUserAlarms', () => {
   it('lists the normalised alarms and follows changes of the map', async () => {
     await server.write({ id: 1, enabled: true, conditions: { c1: condition('VOD', 'LSE') } }, `alarms/${UID}/LSE:VOD`);
@@ -115,6 +118,22 @@ describe('useUserAlarms', () => {
     await act(() => server.write({ id: 2, enabled: true }, `alarms/${UID}/AAPL`));
     await waitFor(() => expect(getTickerExchange).toHaveBeenCalledWith('AAPL'));
     expect(result.current[0]).toEqual([]);
+  });
+
+  it.each([
+    ['answered', (lookup: Lookup) => lookup.resolve('NASDAQ'), ['AAPL']],
+    ['failed', (lookup: Lookup) => lookup.reject(new Error('Failed to find a ticker document for AAPL')), []],
+  ])('is loading, not empty, until the first map is normalised (lookup %s)', async (_name, settle, listed) => {
+    const lookup = deferred<string>();
+    jest.mocked(getTickerExchange).mockReturnValue(lookup.promise);
+    await server.write({ AAPL: { id: 1, enabled: true } }, `alarms/${UID}`);
+    const { result } = renderHook(() => hooks.useUserAlarms(UID));
+    await waitFor(() => expect(getTickerExchange).toHaveBeenCalledWith('AAPL'));
+    expect(result.current.slice(0, 2)).toEqual([[], true]);
+
+    await act(async () => settle(lookup));
+    expect(result.current[0]?.map((alarm) => alarm.firebaseKey)).toEqual(listed);
+    expect(result.current[1]).toBe(false);
   });
 
   it('keeps its list when a normalisation fails', async () => {

@@ -121,22 +121,32 @@ export function useUserAlarms(uid: string | null | undefined): SubscriptionResul
   // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be,
   // and is emptied while the map loads or is absent, so that deleted alarms never come back from it.
   const [normalized, setNormalized] = useState(NO_ALARMS);
-  if ((loading || !alarms) && normalized !== NO_ALARMS) setNormalized(NO_ALARMS);
+  // Whether the present map has been normalised once, or failed to be: until then the list is still
+  // loading, so that a user with alarms is not shown the empty list while they are worked out.
+  const [isNormalized, setIsNormalized] = useState(false);
+  if ((loading || !alarms) && (normalized !== NO_ALARMS || isNormalized)) {
+    setNormalized(NO_ALARMS);
+    setIsNormalized(false);
+  }
 
   useEffect(() => {
     if (loading || !alarms) return;
     // A normalisation that finishes after the map changed again belongs to an older map.
     let newest = true;
     normalizeAlarmObjects(alarms).then(
-      (list) => newest && setNormalized(list),
-      () => undefined,
+      (list) => {
+        if (!newest) return;
+        setNormalized(list);
+        setIsNormalized(true);
+      },
+      () => newest && setIsNormalized(true),
     );
     return () => {
       newest = false;
     };
   }, [alarms, loading]);
 
-  return [loading || !alarms ? NO_ALARMS : normalized, loading, error];
+  return [loading || !alarms ? NO_ALARMS : normalized, loading || (!!alarms && !isNormalized), error];
 }
 
 function isShownCombinedAlarm(_key: string, alarm: CombinedAlarm | null): boolean {
