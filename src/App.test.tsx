@@ -7,7 +7,6 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
 import { identifyUser, updateUserAfterLogin } from '@/services/auth';
 import { onAuthStateChanged } from '@/services/auth/session';
-import { connectDatabase } from '@/services/db/connection';
 import { closeDefaultApp } from '@/test/defaultApp';
 import { mockedPlatform } from '@/test/platform';
 import { COLORS } from './theme';
@@ -170,19 +169,6 @@ describe('App start-up', () => {
     expect(await screen.findByTestId('onboarding.features')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('dashboard')).toBeNull();
-  });
-
-  it('connects the database at a signed-in answer, before the signed-in app is drawn, and not at a signed-out one', async () => {
-    jest.mocked(connectDatabase).mockClear();
-    render(<App />);
-    answerAuth(null);
-    await screen.findByTestId('onboarding.features');
-    expect(connectDatabase).not.toHaveBeenCalled();
-
-    answerAuth({ uid: 'u1' });
-    expect(connectDatabase).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('dashboard')).toBeNull();
-    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
   });
 
   it('reports a failed Google sign-in set-up and goes on', async () => {

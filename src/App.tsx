@@ -130,11 +130,7 @@ export default function App() {
     };
     // The sign-in answers come from the kit, whichever fetch of it succeeds (a sign-in screen's retry too).
     const stopWaiting = whenSessionKitLoaded((kit) => {
-      unsubscribe = kit.onAuthStateChanged((user) => {
-        // The database connects while the signed-in app is drawn, so its first answers are not held up.
-        if (user) kit.connectDatabase();
-        showAnswer(user);
-      });
+      unsubscribe = kit.onAuthStateChanged(showAnswer);
     });
     getData(LocalStorageKey.signedInLastTime)
       .catch(() => null)

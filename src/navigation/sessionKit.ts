@@ -6,7 +6,6 @@ import '@/services/auth';
 import '@/services/db';
 
 export { onAuthStateChanged } from '@/services/auth/session';
-export { connectDatabase } from '@/services/db/connection';
 export { googleSignIn } from '@/platform/googleSignIn';
 
 export const loadSignedInRoot = () => import('./SignedInRoot');

@@ -7,8 +7,6 @@ const listeners = new Set<(connection: DatabaseConnection) => void>();
 
 export const isDatabaseConnected = () => connection;
 
-export const connectDatabase = jest.fn();
-
 export function onConnectionChange(listener: (connection: DatabaseConnection) => void) {
   listeners.add(listener);
   return () => {

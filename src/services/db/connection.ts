@@ -39,14 +39,6 @@ function watchConnection() {
   });
 }
 
-/**
- * Opens the client's connection now, as the first subscription would: a signed-in start connects while
- * its screens are drawn, not once they ask for data.
- */
-export function connectDatabase(): void {
-  watchConnection();
-}
-
 export function isDatabaseConnected(): DatabaseConnection {
   watchConnection();
   return connection;
