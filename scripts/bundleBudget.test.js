@@ -9,6 +9,8 @@ const { bundleBudgetProblems } = require('./lib/bundleBudget');
 
 let dirs = [];
 
+const BUDGETS = { firstScreenKb: 10, signedInStartKb: 30 };
+
 /** An export whose page starts the scripts named in `started`; `chunks` maps each file to its content. */
 function writeExport(chunks, started) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillo-budget-'));
@@ -40,19 +42,25 @@ describe('the web build start budget', () => {
       [/fetches 2 scripts at start \(__common-c\.js, index-a\.js\).*build patch/],
     ],
     [
+      'a signed-in start over its budget, the first screen within its own',
+      { 'index-a.js': incompressible(8), 'sessionKit-k.js': incompressible(10), 'SignedInRoot-r.js': incompressible(14) },
+      ['index-a.js'],
+      [/signed-in start fetches 3\d\.\d KB .* budget of 30 KB/],
+    ],
+    [
       'both at once',
       { '__common-c.js': incompressible(6), 'index-a.js': incompressible(6) },
       ['__common-c.js', 'index-a.js'],
       [/over its budget/, /common chunk/],
     ],
   ])('%s', (_name, chunks, started, expected) => {
-    const problems = bundleBudgetProblems(measureBundle(writeExport(chunks, started)), 10);
+    const problems = bundleBudgetProblems(measureBundle(writeExport(chunks, started)), BUDGETS);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, index) => expect(problems[index]).toMatch(pattern));
   });
 
   it('counts gzipped bytes, so a large but repetitive entry passes', () => {
-    const problems = bundleBudgetProblems(measureBundle(writeExport({ 'index-a.js': 'x'.repeat(200000) }, ['index-a.js'])), 10);
+    const problems = bundleBudgetProblems(measureBundle(writeExport({ 'index-a.js': 'x'.repeat(200000) }, ['index-a.js'])), BUDGETS);
     expect(problems).toEqual([]);
   });
 });
