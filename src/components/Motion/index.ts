@@ -38,8 +38,3 @@ export function useMotionReady(): boolean {
   }, []);
   return current;
 }
-
-/** Whether the animation and gesture code runs yet, without asking for it (a sheet asks only when shown). */
-export function useMotionStarted(): boolean {
-  return useSyncExternalStore(subscribe, isReady);
-}
