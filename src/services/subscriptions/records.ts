@@ -119,34 +119,26 @@ export function useScans(uid: string | null | undefined, n: number): Subscriptio
 export function useUserAlarms(uid: string | null | undefined): SubscriptionResult<NormalizedTickerAlarm[]> {
   const [alarms, loading, error] = useObjectVal<Record<string, TickerAlarm | null> | null>(uid ? location(() => alarmsRef(uid)) : null);
   // The last list that a normalisation gave; it stays while a newer map is normalised, or fails to be,
-  // and is emptied while the map loads or is absent, so that deleted alarms never come back from it.
-  const [normalized, setNormalized] = useState(NO_ALARMS);
-  // Whether the present map has been normalised once, or failed to be: until then the list is still
+  // and is cleared while the map loads or is absent, so that deleted alarms never come back from it.
+  // Undefined until the present map has been normalised once (or failed to be): the list is then still
   // loading, so that a user with alarms is not shown the empty list while they are worked out.
-  const [isNormalized, setIsNormalized] = useState(false);
-  if ((loading || !alarms) && (normalized !== NO_ALARMS || isNormalized)) {
-    setNormalized(NO_ALARMS);
-    setIsNormalized(false);
-  }
+  const [normalized, setNormalized] = useState<NormalizedTickerAlarm[]>();
+  if ((loading || !alarms) && normalized !== undefined) setNormalized(undefined);
 
   useEffect(() => {
     if (loading || !alarms) return;
     // A normalisation that finishes after the map changed again belongs to an older map.
     let newest = true;
     normalizeAlarmObjects(alarms).then(
-      (list) => {
-        if (!newest) return;
-        setNormalized(list);
-        setIsNormalized(true);
-      },
-      () => newest && setIsNormalized(true),
+      (list) => newest && setNormalized(list),
+      () => newest && setNormalized((shown) => shown ?? NO_ALARMS),
     );
     return () => {
       newest = false;
     };
   }, [alarms, loading]);
 
-  return [loading || !alarms ? NO_ALARMS : normalized, loading || (!!alarms && !isNormalized), error];
+  return [loading || !alarms ? NO_ALARMS : (normalized ?? NO_ALARMS), loading || (!!alarms && normalized === undefined), error];
 }
 
 function isShownCombinedAlarm(_key: string, alarm: CombinedAlarm | null): boolean {
