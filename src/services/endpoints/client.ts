@@ -15,15 +15,21 @@ export const CALL_TIMEOUT_MS = 20_000;
 
 type FunctionsSdk = typeof import('firebase/functions');
 
-// The functions SDK loads with the first call, off the app's first load.
+// The functions SDK loads with the first call, off the app's first load; a call that could not load it
+// (its code not fetched while offline, say) fails, and the next call loads it again.
 let loading: Promise<{ sdk: FunctionsSdk; functions: Functions }> | undefined;
 
 function loadFunctions() {
-  loading ??= import('firebase/functions').then((sdk) => {
-    const functions = sdk.getFunctions(firebaseApp());
-    if (isDevEnvironment()) sdk.connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
-    return { sdk, functions };
-  });
+  loading ??= import('firebase/functions')
+    .then((sdk) => {
+      const functions = sdk.getFunctions(firebaseApp());
+      if (isDevEnvironment()) sdk.connectFunctionsEmulator(functions, LOCAL_FUNCTIONS_HOST, LOCAL_FUNCTIONS_PORT);
+      return { sdk, functions };
+    })
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

@@ -1,4 +1,4 @@
-import { connectFunctionsEmulator, httpsCallable } from 'firebase/functions';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 
 import { isDevEnvironment } from '@/platform/config';
 import type { DatabaseConnection } from '@/services/db/connection';
@@ -241,6 +241,15 @@ describe('functions client', () => {
     ['web', 'android'],
   ])('tells the back end %s as %s', (os, expected) => {
     expect(loadClient({ os }).platform).toBe(expected);
+  });
+
+  it('makes the client again at the next call after one that could not make it', async () => {
+    const client = loadClient({ os: 'ios' });
+    jest.mocked(getFunctions).mockImplementationOnce(() => {
+      throw new Error('Loading chunk failed');
+    });
+    await expect(client.functionsClient()).rejects.toThrow('Loading chunk failed');
+    await expect(client.functionsClient()).resolves.toEqual({ region: 'us-central1' });
   });
 
   it('takes every callable from the one client, with the app\'s own timeout', async () => {
